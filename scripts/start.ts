@@ -1,0 +1,34 @@
+// `npm start`: the stand-in service and the Vite dev server in one process.
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { createStandIn } from '../server/stand_in';
+
+// The development settings in `.env` point the app at the stand-in on this port.
+const standInPort = 8787;
+const appHost = '127.0.0.1';
+const appPort = 5173;
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+const standIn = createStandIn();
+const { origin: standInOrigin } = await standIn.listen(standInPort);
+
+let vite: Awaited<ReturnType<typeof createServer>>;
+try {
+  vite = await createServer({
+    root,
+    configFile: `${root}vite.config.ts`,
+    server: { host: appHost, port: appPort },
+  });
+  await vite.listen();
+} catch (error) {
+  await standIn.close();
+  throw error;
+}
+
+const appUrl = vite.resolvedUrls?.local[0] ?? `http://${appHost}:${appPort}/`;
+console.log(`VINDRA is running: open ${appUrl} (stand-in service on ${standInOrigin})`);
+
+process.once('SIGINT', () => {
+  void Promise.allSettled([vite.close(), standIn.close()]).then(() => process.exit(0));
+});

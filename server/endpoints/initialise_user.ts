@@ -1,0 +1,13 @@
+import type { Endpoint } from './endpoint';
+import { readNullableInteger, readNullableText } from './request_fields';
+
+/** Creates a user: a new id and signing secret. */
+export const initialiseUser: Endpoint = {
+  handle(request, { users }) {
+    // The host integration's ids are only checked: the stand-in has no host accounts to link.
+    readNullableInteger(request, 'KestuUid');
+    readNullableText(request, 'KestuSudid');
+    const user = users.create();
+    return { UserId: user.userId, Sudid: user.sudid };
+  },
+};

@@ -1,0 +1,76 @@
+import { settings } from '../../util/settings';
+import type { MessageEntry } from './catalogs/message_lookup';
+import { lookup } from './intl_lookup';
+import { englishMessages, messageKeys, type EnglishMessages, type MessageKey } from './messages_en_texts';
+
+// The terms link is the one message whose arguments come from the accessor
+// itself: the two page addresses on the web host, the same in every locale.
+const termsKey = 'aaaOnboardingIAgreeToTheTerms';
+
+/**
+ * One accessor per key, typed from the English source: a read-only text for a
+ * fixed message (and for the terms link), a method taking the English template's
+ * arguments for the others. A key outside the list, or a wrong argument, does not
+ * type-check.
+ */
+export type MessageAccessors = {
+  readonly [K in MessageKey]: K extends typeof termsKey
+    ? string
+    : EnglishMessages[K] extends string
+      ? string
+      : EnglishMessages[K];
+};
+
+type Template = (...args: readonly unknown[]) => string;
+
+function termsArguments(): readonly string[] {
+  return [`${settings.webHost}/terms`, `${settings.webHost}/privacy`];
+}
+
+// Each accessor builds its English default and hands it, the key and the
+// arguments to the lookup, which answers from the active locale's catalog.
+// Nothing is cached: every read looks the key up again.
+function accessorBase(): new () => MessageAccessors {
+  const prototype: object = {};
+  for (const key of messageKeys) {
+    const english: MessageEntry = englishMessages[key];
+    if (typeof english === 'string') {
+      Object.defineProperty(prototype, key, { get: () => lookup(english, key, []) });
+    } else if (key === termsKey) {
+      Object.defineProperty(prototype, key, {
+        get: () => {
+          const args = termsArguments();
+          return lookup((english as Template)(...args), key, args);
+        },
+      });
+    } else {
+      Object.defineProperty(prototype, key, {
+        value: (...args: readonly unknown[]) => lookup((english as Template)(...args), key, args),
+      });
+    }
+  }
+  function Accessors(): void {}
+  Accessors.prototype = prototype;
+  // The prototype above carries exactly the members that MessageAccessors declares.
+  return Accessors as unknown as new () => MessageAccessors;
+}
+
+/** The message accessors: the only road to a text the user sees. */
+export class S extends accessorBase() {
+  private static latest: S | undefined;
+
+  /**
+   * The instance of the latest locale load. Instances hold no state, so before
+   * the first load a fresh one serves; with no locale active yet it answers with
+   * the English defaults.
+   */
+  static get current(): S {
+    S.latest ??= new S();
+    return S.latest;
+  }
+
+  /** Each locale load stores its new instance here. */
+  static setCurrent(instance: S): void {
+    S.latest = instance;
+  }
+}

@@ -1,0 +1,97 @@
+/** Named parse functions, each taking one plain-data argument and giving plain data. */
+export type ParseTable = Readonly<Record<string, (argument: never) => unknown>>;
+
+type Argument<F> = F extends (argument: infer A) => unknown ? A : never;
+type Result<F> = F extends (argument: never) => infer R ? R : never;
+
+/** Runs one parse function on one argument away from the interface thread. */
+export interface ParseRunner<T extends ParseTable> {
+  run<K extends keyof T & string>(task: K, argument: Argument<T[K]>): Promise<Result<T[K]>>;
+}
+
+interface ParseRequest {
+  readonly id: number;
+  readonly task: string;
+  readonly argument: unknown;
+}
+
+type ParseReply =
+  | { readonly id: number; readonly ok: true; readonly value: unknown }
+  | { readonly id: number; readonly ok: false; readonly error: string };
+
+function runTask(table: ParseTable, task: string, argument: unknown): unknown {
+  const parse = table[task];
+  if (!parse) throw new Error(`Unknown parse task ${task}`);
+  return (parse as (argument: unknown) => unknown)(argument);
+}
+
+/**
+ * Runs the parse on the same thread, as unit tests do. Argument and result are
+ * cloned the way a worker would clone them, so data that could not cross fails here too.
+ */
+export class InThreadParseRunner<T extends ParseTable> implements ParseRunner<T> {
+  constructor(private readonly table: T) {}
+
+  async run<K extends keyof T & string>(task: K, argument: Argument<T[K]>): Promise<Result<T[K]>> {
+    await Promise.resolve();
+    return structuredClone(runTask(this.table, task, structuredClone(argument))) as Result<T[K]>;
+  }
+}
+
+/**
+ * Runs parses on a module worker that shares no memory with the interface thread.
+ * One worker serves every parse in turn, which spares a module load per reply.
+ */
+export class WorkerParseRunner<T extends ParseTable> implements ParseRunner<T> {
+  private worker: Worker | undefined;
+  private nextId = 1;
+  private readonly pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
+
+  constructor(private readonly createWorker: () => Worker) {}
+
+  run<K extends keyof T & string>(task: K, argument: Argument<T[K]>): Promise<Result<T[K]>> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      this.ensureWorker().postMessage({ id, task, argument } satisfies ParseRequest);
+    });
+  }
+
+  private ensureWorker(): Worker {
+    if (this.worker) return this.worker;
+    const worker = this.createWorker();
+    worker.onmessage = (event: MessageEvent<ParseReply>) => this.settle(event.data);
+    worker.onerror = (event) => {
+      // A worker that dies takes its pending parses with it; the next parse starts a new one.
+      event.preventDefault();
+      this.worker = undefined;
+      for (const [id] of this.pending) this.settle({ id, ok: false, error: event.message });
+    };
+    this.worker = worker;
+    return worker;
+  }
+
+  private settle(reply: ParseReply): void {
+    const pending = this.pending.get(reply.id);
+    if (!pending) return;
+    this.pending.delete(reply.id);
+    if (reply.ok) pending.resolve(reply.value);
+    else pending.reject(new Error(reply.error));
+  }
+}
+
+/** The worker's side: answers each parse request from the table. */
+export function serveParseTable(
+  table: ParseTable,
+  scope: Pick<Worker, 'postMessage'> & { onmessage: unknown },
+): void {
+  scope.onmessage = (event: MessageEvent<ParseRequest>) => {
+    const { id, task, argument } = event.data;
+    try {
+      scope.postMessage({ id, ok: true, value: runTask(table, task, argument) } satisfies ParseReply);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      scope.postMessage({ id, ok: false, error: message } satisfies ParseReply);
+    }
+  };
+}

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { StorageKeys } from '../constants/storage_keys';
+import { MemoryKeyValueStore } from '../platform/key_value_store';
+import { VINDRALoggerService, type LogLevel } from './vindra_logger_service';
+import { VINDRAStorageService } from './vindra_storage_service';
+
+async function openStorage(initial: Record<string, string> = {}) {
+  const lines: { level: LogLevel; line: string }[] = [];
+  const logger = new VINDRALoggerService(true, (level, line) => lines.push({ level, line }));
+  logger.onInit();
+  const store = new MemoryKeyValueStore(initial);
+  const storage = await VINDRAStorageService.open(logger, store);
+  return { storage, store, lines };
+}
+
+describe('VINDRAStorageService', () => {
+  it('serves a write to the next read at once, before it is durable', async () => {
+    const { storage, store } = await openStorage();
+    const writing = storage.putValue(StorageKeys.userId, 42);
+    expect(storage.getInt(StorageKeys.userId)).toBe(42);
+    await writing;
+    expect(store.values.get(StorageKeys.userId)).toBe('42');
+  });
+
+  it('reads back each type from what an earlier launch stored, and gives none for another type', async () => {
+    const { storage } = await openStorage({
+      [StorageKeys.userId]: '42',
+      [StorageKeys.didFinishOnboarding]: 'true',
+      [StorageKeys.sudid]: '"s3cret"',
+      [StorageKeys.kestuSudid]: 'written-by-the-host',
+    });
+    expect(storage.getInt(StorageKeys.userId)).toBe(42);
+    expect(storage.getBool(StorageKeys.didFinishOnboarding)).toBe(true);
+    expect(storage.getString(StorageKeys.sudid)).toBe('s3cret');
+    expect(storage.getString(StorageKeys.kestuSudid)).toBe('written-by-the-host');
+    expect(storage.getString(StorageKeys.userId)).toBeUndefined();
+    expect(storage.getBool(StorageKeys.userId)).toBeUndefined();
+    expect(storage.getInt(StorageKeys.showcaseViewed)).toBeUndefined();
+  });
+
+  it('keeps a text of digits a text, but reads it as an integer where one is asked for', async () => {
+    const { storage } = await openStorage();
+    await storage.putValue(StorageKeys.kestuDeviceUdid, '123');
+    expect(storage.getString(StorageKeys.kestuDeviceUdid)).toBe('123');
+    expect(storage.getInt(StorageKeys.kestuDeviceUdid)).toBe(123);
+  });
+
+  it('leaves every key absent after deleteAll, in memory and on the device', async () => {
+    const initial = Object.fromEntries(Object.values(StorageKeys).map((key) => [key, '1']));
+    const { storage, store } = await openStorage(initial);
+    await storage.deleteAll();
+    for (const key of Object.values(StorageKeys)) {
+      expect(storage.doesExist(key)).toBe(false);
+      expect(storage.getInt(key)).toBeUndefined();
+    }
+    expect(store.values.size).toBe(0);
+    const reopened = await VINDRAStorageService.open(new VINDRALoggerService(false), store);
+    expect(reopened.doesExist(StorageKeys.didFinishOnboarding)).toBe(false);
+  });
+
+  it('logs each write at trace level, without the value of the signing secret', async () => {
+    const { storage, lines } = await openStorage();
+    await storage.putValue(StorageKeys.didFinishOnboarding, true);
+    await storage.putValue(StorageKeys.sudid, 'top-secret-value');
+    expect(lines.map(({ level }) => level)).toEqual(['trace', 'trace']);
+    expect(lines[0]?.line).toMatch(
+      /\[STORAGE\] PUT VALUE\nKey -> vindra_didFinishOnboarding\nValue -> true$/,
+    );
+    expect(lines[1]?.line).toMatch(/\[STORAGE\] PUT VALUE\nKey -> vindra_sudid$/);
+    expect(lines.join()).not.toContain('top-secret-value');
+  });
+});

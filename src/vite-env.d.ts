@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_VINDRA_API_HOST?: string;
+  readonly VITE_VINDRA_WEB_HOST?: string;
+  readonly VITE_VINDRA_HELP_EMAIL?: string;
+  readonly VITE_VINDRA_LOGGING?: string;
+  readonly VITE_VINDRA_FIREBASE_API_KEY?: string;
+  readonly VITE_VINDRA_FIREBASE_APP_ID?: string;
+  readonly VITE_VINDRA_FIREBASE_SENDER_ID?: string;
+  readonly VITE_VINDRA_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_VINDRA_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_VINDRA_GOOGLE_OAUTH_CLIENT_ID?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,39 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+// The browser tests' build carries test-only pages beside the app; no other build does.
+function pages(mode: string): Record<string, string> {
+  const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
+  if (mode !== 'e2e') return input;
+  for (const file of readdirSync(resolve(import.meta.dirname, 'test-pages'))) {
+    if (file.endsWith('.html'))
+      input[file.replace('.html', '')] = resolve(import.meta.dirname, 'test-pages', file);
+  }
+  return input;
+}
+
+// A release build must carry the release addresses, injected from the build
+// machine's environment; the development values in `.env` point at the stand-in.
+function checkReleaseSettings(mode: string): void {
+  if (mode !== 'release') return;
+  const env = loadEnv(mode, process.cwd(), 'VITE_VINDRA_');
+  const plainHosts = Object.entries(env).filter(
+    ([name, value]) => name.endsWith('_HOST') && !value.startsWith('https://'),
+  );
+  if (plainHosts.length > 0) {
+    throw new Error(`Release hosts must be https: ${plainHosts.map(([name]) => name).join(', ')}`);
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  checkReleaseSettings(mode);
+  return {
+    plugins: [react()],
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    worker: { format: 'es' },
+    build: { target: 'es2022', sourcemap: true, rollupOptions: { input: pages(mode) } },
+  };
+});
