@@ -40,7 +40,10 @@ export function enumeration<const M extends string>(name: string, members: reado
   });
 }
 
-export function namedEnumeration<const M extends string>(name: string, members: readonly M[]): NamedEnumeration<M> {
+export function namedEnumeration<const M extends string>(
+  name: string,
+  members: readonly M[],
+): NamedEnumeration<M> {
   const base = enumeration(name, members);
   return Object.freeze({
     ...base,

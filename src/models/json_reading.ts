@@ -44,6 +44,7 @@ export function valueAt(map: JsonMap, key: string): unknown {
 }
 
 function describeJson(value: unknown): string {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   if (typeof value === 'string') return 'text';
@@ -74,7 +75,9 @@ export function readReal(value: unknown): number {
 /** A whole number that a double holds exactly; a larger one was already rounded by the decoder. */
 export function readInt(value: unknown): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType('a whole number', value);
-  if (!Number.isSafeInteger(value)) throw new ReadingError(`whole number ${value} is too large to hold exactly`);
+  if (!Number.isSafeInteger(value)) {
+    throw new ReadingError(`whole number ${value} is too large to hold exactly`);
+  }
   return value;
 }
 
@@ -86,7 +89,9 @@ export function readDateTime(value: unknown): Date {
 }
 
 export function readObject(value: unknown): JsonMap {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw wrongType('an object', value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw wrongType('an object', value);
+  }
   return value as JsonMap;
 }
 

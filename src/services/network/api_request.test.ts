@@ -1,0 +1,134 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { computeGetTimestamp } from '../../util/background_parse';
+import { VINDRALoggerService, type LogLevel } from '../vindra_logger_service';
+import { sendApiRequest } from './api_request';
+import { VINDRAHttpService } from './vindra_http_service';
+
+interface Reply {
+  readonly status: number;
+  readonly body: string;
+  readonly contentType?: string;
+}
+
+function connectionAnswering(reply: Reply | Error) {
+  const http = new VINDRAHttpService();
+  http.onInit();
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    if (reply instanceof Error) throw reply;
+    const response = {
+      data: reply.body,
+      status: reply.status,
+      statusText: '',
+      headers: new AxiosHeaders({ 'content-type': reply.contentType ?? 'application/json; charset=utf-8' }),
+      config,
+      request: {},
+    };
+    // Keep the client's own status rule and decoding.
+    const data = (config.transformResponse as ((data: unknown, headers: unknown) => unknown)[])[0]?.call(
+      config,
+      reply.body,
+      response.headers,
+    );
+    if (reply.status < 200 || reply.status > 299) {
+      throw new AxiosError(
+        `Request failed with status code ${reply.status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        {},
+        {
+          ...response,
+          data,
+        },
+      );
+    }
+    return { ...response, data };
+  };
+  http.client.defaults.adapter = adapter;
+  const lines: { level: LogLevel; line: string }[] = [];
+  const logger = new VINDRALoggerService(true, (level, line) => lines.push({ level, line }));
+  logger.onInit();
+  return { connection: { logger, client: http.client, options: http.requestOptions }, sent, lines };
+}
+
+const getTimestamp = { operation: 'getTimestamp', endpoint: 'GetTimestamp', compute: computeGetTimestamp };
+
+describe('the request pattern', () => {
+  it('returns the model of a successful reply, parsed', async () => {
+    const { connection, sent } = connectionAnswering({
+      status: 200,
+      body: '{"Success":true,"ErrorMessage":null,"Debug":"","TimestampMs":1700000000000}',
+    });
+    const outcome = await sendApiRequest(connection, getTimestamp);
+    expect(outcome).toEqual({
+      model: { success: true, errorMessage: undefined, debug: '', timestampMs: 1700000000000 },
+    });
+    expect(sent[0]?.url).toBe('http://127.0.0.1:8787/Api/GetTimestamp');
+    expect(sent[0]?.data).toBeUndefined();
+    expect(sent[0]?.headers['Content-Type']).toBe('application/json; charset=UTF-8');
+  });
+
+  it('sends the inner object under "Request" as compact JSON', async () => {
+    const { connection, sent } = connectionAnswering({ status: 200, body: '{"Success":true,"Debug":""}' });
+    await sendApiRequest(connection, {
+      operation: 'initialiseUser',
+      endpoint: 'InitialiseUser',
+      request: { KestuUid: null, KestuSudid: null },
+      compute: async (body) => body,
+    });
+    expect(sent[0]?.data).toBe('{"Request":{"KestuUid":null,"KestuSudid":null}}');
+  });
+
+  it.each<[string, Reply | Error, string]>([
+    [
+      'Success false',
+      { status: 200, body: '{"Success":false,"ErrorMessage":"Bad signature","Debug":""}' },
+      'Error in getTimestamp()\nSuccess - false\nErrorMessage - Bad signature',
+    ],
+    [
+      'no Success and no ErrorMessage',
+      { status: 200, body: '{"Debug":""}' },
+      'Error in getTimestamp()\nSuccess - false\nErrorMessage - null',
+    ],
+    [
+      'Success true with status 202',
+      { status: 202, body: '{"Success":true,"Debug":""}' },
+      'Error in getTimestamp()\nStatusCode - 202',
+    ],
+    [
+      'status 500',
+      { status: 500, body: '{"Success":false}' },
+      'Error in getTimestamp()\nAxiosError: Request failed with status code 500',
+    ],
+    [
+      'Success as a text',
+      { status: 200, body: '{"Success":"true","Debug":""}' },
+      'Error in getTimestamp()\nTypeError: "Success" is not a boolean: "true"',
+    ],
+    [
+      'a body that is not JSON',
+      { status: 200, body: '<html>', contentType: 'text/html' },
+      'Error in getTimestamp()\nTypeError: The reply is not a JSON object',
+    ],
+    [
+      'a reply whose model cannot be read',
+      { status: 200, body: '{"Success":true,"Debug":"","TimestampMs":1.5}' },
+      'Error in getTimestamp()\nReadingError: ResponseGetTimestamp.TimestampMs',
+    ],
+    [
+      'a lost connection',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'Error in getTimestamp()\nAxiosError: Network Error',
+    ],
+  ])('turns %s into its error text, logged at error level', async (_, reply, expected) => {
+    const { connection, lines } = connectionAnswering(reply);
+    const outcome = await sendApiRequest(connection, getTimestamp);
+    expect(outcome.model).toBeUndefined();
+    expect(outcome.error?.startsWith(expected)).toBe(true);
+    expect(
+      lines.filter(({ level }) => level === 'error').map(({ line }) => line.slice(line.indexOf('Error in'))),
+    ).toEqual([outcome.error]);
+  });
+});
