@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { applyBuildSettings } from './scripts/build_settings';
 
 // The browser tests' build carries test-only pages beside the app; no other build does.
 function pages(mode: string): Record<string, string> {
@@ -28,6 +29,7 @@ function checkReleaseSettings(mode: string): void {
 }
 
 export default defineConfig(({ mode }) => {
+  applyBuildSettings(mode);
   checkReleaseSettings(mode);
   return {
     plugins: [react()],

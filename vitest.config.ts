@@ -1,5 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { applyBuildSettings } from './scripts/build_settings';
+
+applyBuildSettings('test');
 
 export default defineConfig({
   plugins: [react()],

@@ -11,6 +11,16 @@ interface ImportMetaEnv {
   readonly VITE_VINDRA_FIREBASE_PROJECT_ID?: string;
   readonly VITE_VINDRA_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_VINDRA_GOOGLE_OAUTH_CLIENT_ID?: string;
+  readonly VITE_VINDRA_APP_VERSION?: string;
+  readonly VITE_VINDRA_ENCRYPTED_KEYS?: string;
+  readonly VITE_VINDRA_ENCRYPTION_KEY?: string;
+  readonly VITE_VINDRA_ENCRYPTION_IV?: string;
+  readonly VITE_VINDRA_TRACE_QUEUE_ORIGIN?: string;
+  readonly VITE_VINDRA_TRACE_QUEUE_NAME?: string;
+  readonly VITE_VINDRA_TRACE_QUEUE_SIGNATURE?: string;
+  readonly VITE_VINDRA_TRACE_USER_AGENT?: string;
+  readonly VITE_VINDRA_TRACE_CATEGORY_PREFIX?: string;
+  readonly VITE_VINDRA_SIBLING_SYNC_KEY?: string;
 }
 
 interface ImportMeta {

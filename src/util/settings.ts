@@ -25,4 +25,30 @@ export const settings = {
     storageBucket: env.VITE_VINDRA_FIREBASE_STORAGE_BUCKET ?? '',
   },
   googleOAuthClientId: env.VITE_VINDRA_GOOGLE_OAUTH_CLIENT_ID ?? '',
+
+  /** The app's display name and version where the platform cannot tell them (the web). */
+  appName: 'VINDRA',
+  appVersion: setting(env.VITE_VINDRA_APP_VERSION, 'VITE_VINDRA_APP_VERSION'),
+
+  /**
+   * Request signing: 250 enciphered keys (Base64, comma-separated) and the AES key and IV
+   * that open them. Checked where they are used, so that a build without them still starts.
+   */
+  encryptedKeys: (env.VITE_VINDRA_ENCRYPTED_KEYS ?? '').split(','),
+  encryptionDecryptionKey: env.VITE_VINDRA_ENCRYPTION_KEY ?? '',
+  encryptionDecryptionIV: env.VITE_VINDRA_ENCRYPTION_IV ?? '',
+
+  /** The trace queue: its origin (scheme, host and port), queue name and shared-access signature. */
+  traceQueueOrigin: setting(env.VITE_VINDRA_TRACE_QUEUE_ORIGIN, 'VITE_VINDRA_TRACE_QUEUE_ORIGIN'),
+  traceQueueName: setting(env.VITE_VINDRA_TRACE_QUEUE_NAME, 'VITE_VINDRA_TRACE_QUEUE_NAME'),
+  traceQueueAccessSignature: setting(
+    env.VITE_VINDRA_TRACE_QUEUE_SIGNATURE,
+    'VITE_VINDRA_TRACE_QUEUE_SIGNATURE',
+  ),
+  traceUserAgent:
+    env.VITE_VINDRA_TRACE_USER_AGENT ?? 'Azure-Storage/8.1.1 (.NET CLR 4.0.30319.42000; Win32NT 6.2.9200.0)',
+  traceCategoryPrefix: setting(env.VITE_VINDRA_TRACE_CATEGORY_PREFIX, 'VITE_VINDRA_TRACE_CATEGORY_PREFIX'),
+
+  /** The key shared with the sibling apps for their sync tokens (32 characters). */
+  siblingSyncKey: setting(env.VITE_VINDRA_SIBLING_SYNC_KEY, 'VITE_VINDRA_SIBLING_SYNC_KEY'),
 } as const;
