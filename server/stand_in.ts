@@ -1,11 +1,16 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { AddPlaceJobs } from './data/add_place_jobs';
+import { photoSvg } from './data/photo_image';
+import { VenueStore } from './data/venue_store';
+import { authenticate } from './endpoints/authentication';
 import { endpointTable } from './endpoints/endpoint_table';
-import type { EndpointContext } from './endpoints/endpoint';
+import type { StandInState } from './endpoints/endpoint';
 import { EndpointError } from './endpoints/endpoint_error';
 import { failureReply, readRequest, successReply } from './envelope';
 import { anyEndpoint, FailureModes, parseFailureMode, type FailureMode } from './failure_modes';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
+import { TraceQueue, type ReceivedTrace } from './trace_queue';
 import { UserStore } from './user_store';
 
 export interface StandInOptions {
@@ -30,7 +35,11 @@ export interface StandIn {
   listen(port: number, host?: string): Promise<{ readonly port: number; readonly origin: string }>;
   close(): Promise<void>;
   readonly log: readonly RequestLogEntry[];
+  /** The messages put on the trace queue. */
+  readonly traces: readonly ReceivedTrace[];
   readonly users: UserStore;
+  /** The seeded venues, and those published by add-a-place generations since the start. */
+  readonly venues: VenueStore;
   /** Sets (or, with null, clears) the failure mode of an endpoint, or of every endpoint with "*". */
   fail(endpoint: string, mode: FailureMode | null): void;
   /** Empties the log and clears every failure mode; created users stay. */
@@ -58,8 +67,15 @@ const jsonType = 'application/json; charset=utf-8';
 const defaultMalformedBody = '{"Success": tru';
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
-  const context: EndpointContext = { users: new UserStore(), now: options.now ?? Date.now };
+  const venues = new VenueStore();
+  const context: StandInState = {
+    users: new UserStore(),
+    venues,
+    addPlaceJobs: new AddPlaceJobs(venues),
+    now: options.now ?? Date.now,
+  };
   const failures = new FailureModes();
+  const traceQueue = new TraceQueue(context.now);
   let log: RequestLogEntry[] = [];
   const pendingDelays = new Set<() => void>();
 
@@ -74,6 +90,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   function reset(): void {
     log = [];
     failures.clear();
+    traceQueue.reset();
   }
 
   // Ends early when the stand-in closes, so a held reply's timer does not outlive it.
@@ -114,7 +131,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         }
         break;
     }
-    const reply = await dispatch(endpoint, request.method ?? '', body);
+    // Photo addresses in replies point back to the host the request was sent to.
+    const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+    const reply = await dispatch(endpoint, request.method ?? '', body, origin);
     sendJson(response, mode?.kind === 'status' ? mode.status : reply.status, reply.body);
   }
 
@@ -122,18 +141,34 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     name: string,
     method: string,
     rawBody: string,
+    origin: string,
   ): Promise<{ status: number; body: JsonObject }> {
     const endpoint = endpointTable.get(name);
     if (endpoint === undefined) return { status: 404, body: failureReply(`Unknown endpoint "${name}"`) };
     if (method !== 'POST') return { status: 405, body: failureReply(`"${name}" takes POST only`) };
-    const reading = readRequest(rawBody, endpoint.acceptsEmptyBody === true);
+    const reading = readRequest(rawBody, !endpoint.signed && endpoint.acceptsEmptyBody === true);
     if ('error' in reading) return { status: 200, body: failureReply(reading.error) };
+    const { request } = reading;
     try {
-      return { status: 200, body: successReply(await endpoint.handle(reading.request, context)) };
+      const payload = endpoint.signed
+        ? endpoint.handle(request, { ...context, origin, user: authenticate(request, context.users) })
+        : endpoint.handle(request, { ...context, origin });
+      return { status: 200, body: successReply(payload) };
     } catch (error) {
       if (error instanceof EndpointError) return { status: 200, body: failureReply(error.message) };
       throw error;
     }
+  }
+
+  function servePhoto({ response, path }: Exchange): void {
+    const uid = /^\/photos\/(\d+)$/.exec(path)?.[1];
+    const found = uid === undefined ? undefined : venues.findPhoto(Number(uid));
+    if (found === undefined) {
+      sendText(response, 404, 'text/plain; charset=utf-8', `No photo at ${path}`);
+      return;
+    }
+    response.setHeader('Cache-Control', 'public, max-age=86400');
+    sendText(response, 200, 'image/svg+xml', photoSvg(found.photo, found.venue.name));
   }
 
   function setFailure({ response, body }: Exchange): void {
@@ -153,7 +188,18 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   // ingestion and IP geolocation each get a route here.
   const routes: readonly Route[] = [
     { path: apiPrefix, prefix: true, handle: answerApi },
+    { method: 'GET', path: '/photos/', prefix: true, handle: servePhoto },
+    {
+      method: 'POST',
+      path: traceQueue.path,
+      handle: ({ request, response, body }) => traceQueue.putMessage(request, body, response),
+    },
     { method: 'GET', path: '/__standin/log', handle: ({ response }) => sendJson(response, 200, log) },
+    {
+      method: 'GET',
+      path: '/__standin/traces',
+      handle: ({ response }) => sendJson(response, 200, traceQueue.traces),
+    },
     {
       method: 'POST',
       path: '/__standin/reset',
@@ -179,7 +225,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (request.method === 'OPTIONS') {
       response.writeHead(204, {
         'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-        'Access-Control-Allow-Headers': 'Content-Type, Accept',
+        'Access-Control-Allow-Headers': 'Content-Type, Accept, x-ms-version',
         'Access-Control-Max-Age': '600',
       });
       response.end();
@@ -221,7 +267,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     get log() {
       return log;
     },
+    get traces() {
+      return traceQueue.traces;
+    },
     users: context.users,
+    venues,
     fail,
     reset,
   };

@@ -1,8 +1,9 @@
-import type { Endpoint } from './endpoint';
+import type { UnsignedEndpoint } from './endpoint';
 import { readNullableInteger, readNullableText } from './request_fields';
 
 /** Creates a user: a new id and signing secret. */
-export const initialiseUser: Endpoint = {
+export const initialiseUser: UnsignedEndpoint = {
+  signed: false,
   handle(request, { users }) {
     // The host integration's ids are only checked: the stand-in has no host accounts to link.
     readNullableInteger(request, 'KestuUid');

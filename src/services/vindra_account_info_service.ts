@@ -1,12 +1,84 @@
 import { StorageKeys } from '../constants/storage_keys';
+import { find } from '../platform/registry';
+import { VINDRAAuthService } from './auth/vindra_auth_service';
+import { VINDRANetworkUserService } from './network/vindra_network_user_service';
+import { VINDRAAppInfoService } from './vindra_app_info_service';
 import type { VINDRAStorageService } from './vindra_storage_service';
 
-/** The stored identity of the app's user and the onboarding flag. */
+/** The stored identity of the app's user and the onboarding flag, and the creation of the user. */
 export class VINDRAAccountInfoService {
-  constructor(private readonly storage: VINDRAStorageService) {}
+  private initialising: Promise<void> | undefined;
+
+  /**
+   * @param startStatistics starts telemetry when it has not started and a user id is
+   *   stored; the telemetry service hands it in.
+   */
+  constructor(
+    private readonly storage: VINDRAStorageService,
+    private readonly startStatistics: () => Promise<void> = async () => undefined,
+  ) {}
+
+  get userId(): number | undefined {
+    return this.storage.getInt(StorageKeys.userId);
+  }
+
+  set userId(userId: number) {
+    void this.storage.putValue(StorageKeys.userId, userId);
+  }
+
+  get kestuUserId(): number | undefined {
+    return this.storage.getInt(StorageKeys.kestuUid);
+  }
+
+  get sudid(): string | undefined {
+    return this.storage.getString(StorageKeys.sudid);
+  }
+
+  set sudid(sudid: string) {
+    void this.storage.putValue(StorageKeys.sudid, sudid);
+  }
 
   /** Whether onboarding was finished; an absent flag counts as not finished. */
   get didFinishOnboardingStandalone(): boolean {
     return this.storage.getBool(StorageKeys.didFinishOnboarding) ?? false;
+  }
+
+  set didFinishOnboardingStandalone(_finished: true) {
+    void this.storage.putValue(StorageKeys.didFinishOnboarding, true);
+  }
+
+  get didInitialiseAccount(): boolean {
+    return this.userId !== undefined && this.sudid !== undefined;
+  }
+
+  /**
+   * Creates the user unless one is stored. Attempts that overlap share one request,
+   * so two replies cannot race for the stored identity.
+   */
+  initUserIfRequired(): Promise<void> {
+    if (this.didInitialiseAccount) return Promise.resolve();
+    this.initialising ??= this.initialiseUser().finally(() => (this.initialising = undefined));
+    return this.initialising;
+  }
+
+  async initUserAndStartStatisticsIfRequired(): Promise<void> {
+    await this.initUserIfRequired();
+    await this.startStatistics();
+  }
+
+  private async initialiseUser(): Promise<void> {
+    if (find(VINDRAAppInfoService).isStandalone) {
+      await find(VINDRAAuthService).logOutFirebaseAndGoogleAndApple();
+    }
+    const result = await find(VINDRANetworkUserService).initializeUser(
+      this.storage.getString(StorageKeys.kestuSudid),
+      this.kestuUserId,
+    );
+    const reply = result.initialiseUser;
+    if (!reply?.success || reply.userId === undefined || reply.sudid === undefined) return;
+    // A sign-in that stored an identity while this request ran keeps it.
+    if (this.didInitialiseAccount) return;
+    await this.storage.putValue(StorageKeys.userId, reply.userId);
+    await this.storage.putValue(StorageKeys.sudid, reply.sudid);
   }
 }

@@ -36,14 +36,19 @@ describe('VINDRATimestampService', () => {
     expect(service.getCorrectedTimestamp()).toBe(deviceNow + 5000);
   });
 
-  it('stores 0 when GetTimestamp fails, and does not ask again on resume', async () => {
+  it('uses 0 when GetTimestamp fails, and asks again on the next resume', async () => {
     const { service, storage, getTimestamp } = await setUp([
       'Error in getTimestamp()\nAxiosError: Network Error',
+      deviceNow + 250,
     ]);
     await expect(service.generateTimestampDifference({ forceRefresh: true })).resolves.toBe(0);
     expect(storage.getInt(StorageKeys.serverLocalTimestampDifference)).toBe(0);
+    expect(service.getCorrectedTimestamp()).toBe(deviceNow);
     await service.onResumed();
-    expect(getTimestamp).toHaveBeenCalledOnce();
+    expect(getTimestamp).toHaveBeenCalledTimes(2);
+    expect(service.getCorrectedTimestamp()).toBe(deviceNow + 250);
+    await service.onResumed();
+    expect(getTimestamp).toHaveBeenCalledTimes(2);
   });
 
   it('keeps a known difference on resume, and asks again once the store was erased', async () => {

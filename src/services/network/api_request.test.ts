@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { registry } from '../../platform/registry';
 import { computeGetTimestamp } from '../../util/background_parse';
 import { VINDRALoggerService, type LogLevel } from '../vindra_logger_service';
 import { sendApiRequest } from './api_request';
@@ -12,6 +13,11 @@ interface Reply {
 }
 
 function connectionAnswering(reply: Reply | Error) {
+  const lines: { level: LogLevel; line: string }[] = [];
+  const logger = new VINDRALoggerService(true, (level, line) => lines.push({ level, line }));
+  logger.onInit();
+  registry.reset();
+  registry.put(VINDRALoggerService, logger);
   const http = new VINDRAHttpService();
   http.onInit();
   const sent: InternalAxiosRequestConfig[] = [];
@@ -47,9 +53,6 @@ function connectionAnswering(reply: Reply | Error) {
     return { ...response, data };
   };
   http.client.defaults.adapter = adapter;
-  const lines: { level: LogLevel; line: string }[] = [];
-  const logger = new VINDRALoggerService(true, (level, line) => lines.push({ level, line }));
-  logger.onInit();
   return { connection: { logger, client: http.client, options: http.requestOptions }, sent, lines };
 }
 
@@ -127,8 +130,62 @@ describe('the request pattern', () => {
     const outcome = await sendApiRequest(connection, getTimestamp);
     expect(outcome.model).toBeUndefined();
     expect(outcome.error?.startsWith(expected)).toBe(true);
+    const errorLines = lines.filter(({ level }) => level === 'error').map(({ line }) => line);
     expect(
-      lines.filter(({ level }) => level === 'error').map(({ line }) => line.slice(line.indexOf('Error in'))),
-    ).toEqual([outcome.error]);
+      errorLines.filter((line) => line.endsWith(outcome.error ?? '')),
+      'logged once',
+    ).toHaveLength(1);
+  });
+});
+
+describe('the exchange log', () => {
+  const traceText = (lines: { level: LogLevel; line: string }[], level: LogLevel) =>
+    lines
+      .filter((entry) => entry.level === level)
+      .map(({ line }) => line.replace(/^\[.\] \S+ /, ''))
+      .join('\n');
+
+  it('logs a completed exchange at trace level with its secrets masked', async () => {
+    const { connection, lines } = connectionAnswering({
+      status: 200,
+      body: '{"Success":true,"ErrorMessage":null,"Debug":"","UserId":7,"Sudid":"reply-secret"}',
+    });
+    await sendApiRequest(connection, {
+      operation: 'initialiseUser',
+      endpoint: 'InitialiseUser',
+      request: { KestuUid: 3, KestuSudid: 'host-secret', Signature: 'ABC', Nested: [{ AuthToken: 'token' }] },
+      compute: async (body) => body,
+    });
+    const log = traceText(lines, 'trace');
+    expect(log).toContain('Endpoint: http://127.0.0.1:8787/Api/InitialiseUser');
+    expect(log).toContain('HTTP Method: POST');
+    expect(log).toContain('Status code: 200');
+    expect(log).toContain('"KestuUid": 3');
+    expect(log).toContain('"UserId": 7');
+    for (const secret of ['reply-secret', 'host-secret', '"ABC"', 'token']) expect(log).not.toContain(secret);
+    expect(log).toContain('"Sudid": "***"');
+  });
+
+  it('logs a request without a body as null', async () => {
+    const { connection, lines } = connectionAnswering({
+      status: 200,
+      body: '{"Success":true,"Debug":"","TimestampMs":1}',
+    });
+    const outcome = await sendApiRequest(connection, getTimestamp);
+    expect(outcome.error).toBeUndefined();
+    expect(traceText(lines, 'trace').split('\n')).toContain('null');
+  });
+
+  it('logs a failed exchange at error level with the status and the reply body', async () => {
+    const { connection, lines } = connectionAnswering({
+      status: 500,
+      body: '{"Success":false,"ErrorMessage":"boom","Sudid":"leak"}',
+    });
+    await sendApiRequest(connection, getTimestamp);
+    const log = traceText(lines, 'error');
+    expect(log).toContain('Status code: 500');
+    expect(log).toContain('Error: Request failed with status code 500');
+    expect(log).toContain('ResponseError: {"Success":false,"ErrorMessage":"boom","Sudid":"***"}');
+    expect(log).not.toContain('leak');
   });
 });

@@ -1,8 +1,13 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import type { Lifecycle } from '../../platform/registry';
+import { fetchWithConnectTimeout } from '../../platform/connect_timeout_fetch';
+import { find, type Lifecycle } from '../../platform/registry';
+import { VINDRALoggerService } from '../vindra_logger_service';
+import { HttpLoggerInterceptor } from './http_logger_interceptor';
 
 /** The one header of every API request; no other header is ever added. */
 const requestHeaders = { 'Content-Type': 'application/json; charset=UTF-8' } as const;
+
+const connectTimeoutMs = 5_000;
 
 /** A reply is decoded from JSON only when it says it is JSON; any other body stays text. */
 function decodeBody(data: unknown, headers: unknown): unknown {
@@ -17,15 +22,17 @@ export class VINDRAHttpService implements Lifecycle {
   private httpClient: AxiosInstance | undefined;
 
   onInit(): void {
-    this.httpClient = axios.create({
+    const client = axios.create({
       baseURL: '',
+      adapter: 'fetch',
+      env: { fetch: fetchWithConnectTimeout(connectTimeoutMs) },
       responseType: 'text',
-      transformResponse: [
-        function (this: AxiosRequestConfig, data: unknown, headers: unknown) {
-          return decodeBody(data, headers);
-        },
-      ],
+      transformResponse: [(data: unknown, headers: unknown) => decodeBody(data, headers)],
     });
+    const interceptor = new HttpLoggerInterceptor(find(VINDRALoggerService));
+    client.interceptors.request.use(interceptor.onRequest);
+    client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
+    this.httpClient = client;
   }
 
   get client(): AxiosInstance {
