@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { applyBuildSettings } from './scripts/build_settings';
+import { applyBuildSettings } from './scripts/build_settings.ts';
 
 // The browser tests' build carries test-only pages beside the app; no other build does.
 function pages(mode: string): Record<string, string> {

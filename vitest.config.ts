@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { applyBuildSettings } from './scripts/build_settings';
+import { applyBuildSettings } from './scripts/build_settings.ts';
 
 applyBuildSettings('test');
 
@@ -9,6 +9,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    benchmark: { include: ['bench/**/*.bench.ts'] },
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
     reporters: process.env.CI ? ['default', ['json', { outputFile: 'reports/unit.json' }]] : ['default'],

@@ -23,7 +23,8 @@ const runner: ParseRunner<ParseTasks> =
   import.meta.env.MODE === 'test' || typeof Worker === 'undefined'
     ? new InThreadParseRunner(parseTasks)
     : new WorkerParseRunner<ParseTasks>(
-        () => new Worker(new URL('./parse_worker.ts', import.meta.url), { type: 'module' }),
+        () =>
+          new Worker(new URL('./parse_worker.ts', import.meta.url), { type: 'module', name: 'vindra-parse' }),
       );
 
 export const computeBase = (body: unknown): Promise<ResponseBase> => runner.run('parseBase', body);
