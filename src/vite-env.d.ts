@@ -21,6 +21,11 @@ interface ImportMetaEnv {
   readonly VITE_VINDRA_TRACE_USER_AGENT?: string;
   readonly VITE_VINDRA_TRACE_CATEGORY_PREFIX?: string;
   readonly VITE_VINDRA_SIBLING_SYNC_KEY?: string;
+  readonly VITE_VINDRA_IP_ADDRESS_ENDPOINT?: string;
+  readonly VITE_VINDRA_IP_GEOLOCATION_ENDPOINT?: string;
+  readonly VITE_VINDRA_IP_GEOLOCATION_KEY?: string;
+  readonly VITE_VINDRA_TELEMETRY_INSTRUMENTATION_KEY?: string;
+  readonly VITE_VINDRA_TELEMETRY_ENDPOINT?: string;
 }
 
 interface ImportMeta {

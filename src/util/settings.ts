@@ -49,6 +49,18 @@ export const settings = {
     env.VITE_VINDRA_TRACE_USER_AGENT ?? 'Azure-Storage/8.1.1 (.NET CLR 4.0.30319.42000; Win32NT 6.2.9200.0)',
   traceCategoryPrefix: setting(env.VITE_VINDRA_TRACE_CATEGORY_PREFIX, 'VITE_VINDRA_TRACE_CATEGORY_PREFIX'),
 
+  /** The rough position without the location permission: the public address, then its place. */
+  ipAddressEndpoint: setting(env.VITE_VINDRA_IP_ADDRESS_ENDPOINT, 'VITE_VINDRA_IP_ADDRESS_ENDPOINT'),
+  ipGeolocationEndpoint: setting(env.VITE_VINDRA_IP_GEOLOCATION_ENDPOINT, 'VITE_VINDRA_IP_GEOLOCATION_ENDPOINT'),
+  ipGeolocationKey: setting(env.VITE_VINDRA_IP_GEOLOCATION_KEY, 'VITE_VINDRA_IP_GEOLOCATION_KEY'),
+
+  /** Telemetry: the instrumentation key and the ingestion address the items go to. */
+  telemetryInstrumentationKey: setting(
+    env.VITE_VINDRA_TELEMETRY_INSTRUMENTATION_KEY,
+    'VITE_VINDRA_TELEMETRY_INSTRUMENTATION_KEY',
+  ),
+  telemetryEndpoint: setting(env.VITE_VINDRA_TELEMETRY_ENDPOINT, 'VITE_VINDRA_TELEMETRY_ENDPOINT'),
+
   /** The key shared with the sibling apps for their sync tokens (32 characters). */
   siblingSyncKey: setting(env.VITE_VINDRA_SIBLING_SYNC_KEY, 'VITE_VINDRA_SIBLING_SYNC_KEY'),
 } as const;

@@ -26,7 +26,7 @@ import { toApiResult, type ApiResult } from './api_result';
 import { NetworkService } from './network_service';
 
 /** Only GetPlaces tells the client's own exceptions apart, a cancelled request above all. */
-function describeGetPlacesException(error: unknown): string {
+export function describeGetPlacesException(error: unknown): string {
   if (axios.isCancel(error)) return `CanceledError\nAPI cancelled\n${error.message ?? ''}`;
   if (axios.isAxiosError(error)) return `${error.name}\n${error.message}`;
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
