@@ -4,7 +4,9 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'reports', 'test-results', 'playwright-report', 'node_modules'] },
+  {
+    ignores: ['dist', 'dist-e2e', 'android', 'reports', 'test-results', 'playwright-report', 'node_modules'],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.strict],
     files: ['**/*.{ts,tsx}'],

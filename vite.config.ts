@@ -21,11 +21,19 @@ function checkReleaseSettings(mode: string): void {
   if (mode !== 'release') return;
   const env = loadEnv(mode, process.cwd(), 'VITE_VINDRA_');
   const plainHosts = Object.entries(env).filter(
-    ([name, value]) => name.endsWith('_HOST') && !value.startsWith('https://'),
+    ([name, value]) => /_(HOST|ORIGIN|ENDPOINT|TEMPLATE)$/.test(name) && !value.startsWith('https://'),
   );
   if (plainHosts.length > 0) {
     throw new Error(`Release hosts must be https: ${plainHosts.map(([name]) => name).join(', ')}`);
   }
+  // Without them a release would sign in through the development provider and sign with no keys.
+  const required = [
+    'VITE_VINDRA_FIREBASE_API_KEY',
+    'VITE_VINDRA_ENCRYPTED_KEYS',
+    'VITE_VINDRA_ENCRYPTION_KEY',
+  ];
+  const missing = required.filter((name) => !env[name]);
+  if (missing.length > 0) throw new Error(`Release settings missing: ${missing.join(', ')}`);
 }
 
 export default defineConfig(({ mode }) => {

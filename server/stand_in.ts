@@ -9,7 +9,10 @@ import type { StandInState } from './endpoints/endpoint';
 import { EndpointError } from './endpoints/endpoint_error';
 import { failureReply, readRequest, successReply } from './envelope';
 import { anyEndpoint, FailureModes, parseFailureMode, type FailureMode } from './failure_modes';
+import { IpGeolocationServices, ipGeolocationPaths } from './ip_geolocation';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
+import { TelemetryIngestion, type ReceivedTelemetryItem } from './telemetry_ingestion';
+import { TileServer } from './tiles';
 import { TraceQueue, type ReceivedTrace } from './trace_queue';
 import { UserStore } from './user_store';
 
@@ -37,6 +40,12 @@ export interface StandIn {
   readonly log: readonly RequestLogEntry[];
   /** The messages put on the trace queue. */
   readonly traces: readonly ReceivedTrace[];
+  /** The IP-address and IP-geolocation services: their log, answers and failure modes. */
+  readonly ipGeolocation: IpGeolocationServices;
+  /** The items the telemetry ingestion took. */
+  readonly telemetry: readonly ReceivedTelemetryItem[];
+  /** The map tile server: its request log and its switch to cut the network. */
+  readonly tiles: TileServer;
   readonly users: UserStore;
   /** The seeded venues, and those published by add-a-place generations since the start. */
   readonly venues: VenueStore;
@@ -76,6 +85,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   };
   const failures = new FailureModes();
   const traceQueue = new TraceQueue(context.now);
+  const tiles = new TileServer(context.now);
+  const ipGeolocation = new IpGeolocationServices(context.now, wait);
+  const telemetryIngestion = new TelemetryIngestion(context.now);
   let log: RequestLogEntry[] = [];
   const pendingDelays = new Set<() => void>();
 
@@ -91,6 +103,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     log = [];
     failures.clear();
     traceQueue.reset();
+    tiles.reset();
+    ipGeolocation.reset();
+    telemetryIngestion.reset();
   }
 
   // Ends early when the stand-in closes, so a held reply's timer does not outlive it.
@@ -190,9 +205,30 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     { path: apiPrefix, prefix: true, handle: answerApi },
     { method: 'GET', path: '/photos/', prefix: true, handle: servePhoto },
     {
+      method: 'GET',
+      path: tiles.path,
+      prefix: true,
+      handle: ({ request, response, path }) => tiles.handle(request, response, path),
+    },
+    {
       method: 'POST',
       path: traceQueue.path,
       handle: ({ request, response, body }) => traceQueue.putMessage(request, body, response),
+    },
+    {
+      method: 'GET',
+      path: ipGeolocationPaths.address,
+      handle: ({ request, response }) => ipGeolocation.answerAddress(request, response),
+    },
+    {
+      method: 'GET',
+      path: ipGeolocationPaths.geolocation,
+      handle: ({ request, response }) => ipGeolocation.answerGeolocation(request, response),
+    },
+    {
+      method: 'POST',
+      path: telemetryIngestion.path,
+      handle: ({ response, body }) => telemetryIngestion.track(body, response),
     },
     { method: 'GET', path: '/__standin/log', handle: ({ response }) => sendJson(response, 200, log) },
     {
@@ -270,6 +306,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     get traces() {
       return traceQueue.traces;
     },
+    ipGeolocation,
+    get telemetry() {
+      return telemetryIngestion.items;
+    },
+    tiles,
     users: context.users,
     venues,
     fail,

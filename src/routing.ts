@@ -1,20 +1,178 @@
+// Every screen opens through one function here: it decides how the stack changes,
+// creates the screen's binding and builds its view.
+//
+// PLACEHOLDER ROUTES: the screens and bindings below are not built yet. Until a
+// screen's issue lands, its function pushes a route with the screen's name, no
+// binding and a `PlaceholderScreen`; each is marked "Placeholder:" with the binding
+// and view that replace it.
 import { createElement } from 'react';
+import type { ContactUsMode } from './constants/contact_us_mode';
+import type { SourceScreenInApp } from './constants/source_screen_in_app';
+import { S } from './localizations/generated/l10n';
+import type { GalleryImage } from './models/place_details/gallery_image';
 import { appNavigator } from './platform/navigator';
+import { find } from './platform/registry';
+import type { RouteSpec } from './platform/route';
+import { VINDRAAccountInfoService } from './services/vindra_account_info_service';
+import { VINDRAAppInfoService } from './services/vindra_app_info_service';
+import { provideLinkNavigation, type DeepLinkNavigation } from './services/vindra_deep_link_service';
+import type { PanelScrollController } from './widgets/sliding_panel/panel_scroll_controller';
 import { PlaceholderScreen } from './widgets/placeholder_screen';
+import { VINDRADialog } from './widgets/vindra_dialog';
+
+/** The route names, which are the screens' class names. */
+export const ScreenNames = {
+  places: 'PlacesScreen',
+  placeDetails: 'PlaceDetailsScreen',
+  search: 'SearchScreen',
+  gallery: 'GalleryScreen',
+  addPlaceSearch: 'AddPlaceSearchScreen',
+  addPlaceLoading: 'AddPlaceLoadingScreen',
+  account: 'AccountScreen',
+  contactUs: 'ContactUsScreen',
+  feedbackDone: 'FeedbackDoneScreen',
+  placeDetailsContributionsDone: 'PlaceDetailsContributionsDoneScreen',
+  onboardingSignUp: 'OnboardingSignUpScreen',
+  onboardingPrivacyTerms: 'OnboardingPrivacyTermsScreen',
+  onboardingLocation: 'OnboardingLocationScreen',
+} as const;
+
+type ScreenName = (typeof ScreenNames)[keyof typeof ScreenNames];
+
+/** A screen that is not built yet: its name, and the plain arguments its view would get. */
+function placeholderRoute(name: ScreenName, args: Readonly<Record<string, unknown>> = {}): RouteSpec {
+  return { name, build: () => createElement(PlaceholderScreen, { name, args }) };
+}
 
 export function openPlacesScreen({
   popAllScreens = false,
-}: { popAllScreens?: boolean; requestLocationPermission?: boolean } = {}): Promise<unknown> {
-  const spec = {
-    name: 'PlacesScreen',
-    build: () => createElement(PlaceholderScreen, { name: 'PlacesScreen' }),
-  };
-  return popAllScreens ? appNavigator.clearAndPush(spec) : appNavigator.push(spec);
+  requestLocationPermission = false,
+}: {
+  readonly popAllScreens?: boolean;
+  readonly requestLocationPermission?: boolean;
+} = {}): Promise<unknown> {
+  // Placeholder: binding PlacesBinding(requestLocationPermission), view PlacesScreen.
+  const route = placeholderRoute(ScreenNames.places, { requestLocationPermission });
+  return popAllScreens ? appNavigator.clearAndPush(route) : appNavigator.push(route);
 }
 
-export function openOnboardingSignUpScreen(_options: { isFromAccount?: boolean } = {}): Promise<unknown> {
-  return appNavigator.clearAndPush({
-    name: 'OnboardingSignUpScreen',
-    build: () => createElement(PlaceholderScreen, { name: 'OnboardingSignUpScreen' }),
+export function openPlaceDetailsScreen(
+  _scrollController: PanelScrollController | undefined,
+  source: SourceScreenInApp,
+): Promise<unknown> {
+  // Placeholder: binding PlaceDetailsBinding(), view PlaceDetailsScreen(scrollController, source, isRoute: true).
+  return appNavigator.push(placeholderRoute(ScreenNames.placeDetails, { source, isRoute: true }));
+}
+
+export function openSearchScreen(): Promise<unknown> {
+  // Placeholder: binding SearchBinding, view SearchScreen.
+  return appNavigator.push(placeholderRoute(ScreenNames.search));
+}
+
+export function openGalleryScreen(images: readonly GalleryImage[], index: number): Promise<unknown> {
+  // Placeholder: binding GalleryBinding(images, index), view GalleryScreen.
+  return appNavigator.push(placeholderRoute(ScreenNames.gallery, { imageCount: images.length, index }));
+}
+
+export function openAddPlaceSearchScreen(): Promise<unknown> {
+  // Placeholder: binding AddPlaceSearchBinding, view AddPlaceSearchScreen.
+  return appNavigator.push(placeholderRoute(ScreenNames.addPlaceSearch));
+}
+
+export function openAddPlaceLoadingScreen(encryptedPlacesId: string, mainText: string): Promise<unknown> {
+  // Placeholder: binding AddPlaceLoadingBinding(encryptedPlacesId), view AddPlaceLoadingScreen(mainText).
+  return appNavigator.push(placeholderRoute(ScreenNames.addPlaceLoading, { encryptedPlacesId, mainText }));
+}
+
+export function openAccountScreen(): Promise<unknown> {
+  // Placeholder: binding AccountBinding, view AccountScreen.
+  return appNavigator.push(placeholderRoute(ScreenNames.account));
+}
+
+export function openContactUsScreen(mode: ContactUsMode, publicId: string): Promise<unknown> {
+  // Placeholder: binding ContactUsBinding(publicId), view ContactUsScreen(mode).
+  return appNavigator.push(placeholderRoute(ScreenNames.contactUs, { mode, publicId }));
+}
+
+export function openFeedbackDoneScreen(
+  _onPressed: () => void,
+  bodyText: string,
+  title: string,
+): Promise<unknown> {
+  // Placeholder: no binding, view FeedbackDoneScreen(title, bodyText, onPressed).
+  return appNavigator.push(placeholderRoute(ScreenNames.feedbackDone, { title, bodyText }));
+}
+
+/** Takes the place of the current route, so that closing it returns to the route below. */
+export function openPlaceDetailsContributionsDoneScreen(): Promise<unknown> {
+  const source: SourceScreenInApp = 'addAPlace';
+  // Placeholder: no binding, view PlaceDetailsContributionsDoneScreen(source).
+  return appNavigator.replace(placeholderRoute(ScreenNames.placeDetailsContributionsDone, { source }));
+}
+
+/** Clears the stack: sign-up is the one screen left. */
+export function openOnboardingSignUpScreen({
+  isFromAccount = false,
+}: { readonly isFromAccount?: boolean } = {}): Promise<unknown> {
+  // Placeholder: binding OnboardingSignUpBinding(isFromAccount), view OnboardingSignUpScreen.
+  return appNavigator.clearAndPush(placeholderRoute(ScreenNames.onboardingSignUp, { isFromAccount }));
+}
+
+export function openOnboardingPrivacyTermsScreen(showMarketingCheckbox: boolean): Promise<unknown> {
+  // Placeholder: binding OnboardingPrivacyTermsBinding, view OnboardingPrivacyTermsScreen(showMarketingCheckbox).
+  return appNavigator.push(placeholderRoute(ScreenNames.onboardingPrivacyTerms, { showMarketingCheckbox }));
+}
+
+export function openOnboardingLocationScreen(): Promise<unknown> {
+  // Placeholder: binding OnboardingLocationBinding, view OnboardingLocationScreen.
+  return appNavigator.push(placeholderRoute(ScreenNames.onboardingLocation));
+}
+
+/**
+ * Runs an action that needs agreed terms. A standalone app whose onboarding is not
+ * finished asks instead whether to go back to sign-up, and the action does not run.
+ */
+export function openOnboardingIfRequiredElseContinue(action: () => unknown): void {
+  const needsOnboarding =
+    find(VINDRAAppInfoService).isStandalone && !find(VINDRAAccountInfoService).didFinishOnboardingStandalone;
+  if (!needsOnboarding) {
+    void action();
+    return;
+  }
+  const strings = S.current;
+  void VINDRADialog.show({
+    message: strings.aaaOnboardingToContinueUsingTheApp,
+    actions: [
+      {
+        type: 'transparentPink',
+        shape: 'rectangle',
+        text: strings.aaaGeneralCancel.toUpperCase(),
+        onPressed: () => appNavigator.back(),
+      },
+      {
+        type: 'transparentPink',
+        shape: 'rectangle',
+        text: strings.aaaGeneralContinue.toUpperCase(),
+        onPressed: () => {
+          appNavigator.back();
+          void openOnboardingSignUpScreen({ isFromAccount: false });
+        },
+      },
+    ],
   });
 }
+
+/** What the incoming-link service needs of the screens. */
+export const linkNavigation: DeepLinkNavigation = {
+  openPlacesScreen: ({ requestLocationPermission }) => void openPlacesScreen({ requestLocationPermission }),
+  // Placeholder: `findSafely(OnboardingSignUpController) !== undefined` once that controller exists;
+  // it is registered exactly while a sign-up route is on the stack.
+  isOnboardingSignUpOpen: () =>
+    appNavigator.stack.some((route) => route.name === ScreenNames.onboardingSignUp),
+  // Placeholder: `findSafely(PlacesCommonController)` once the map's shared controller exists;
+  // until then place links find no panel to open and are dropped.
+  findPlaceOpener: () => undefined,
+  showDialog: (dialog) => void VINDRADialog.show(dialog),
+};
+
+provideLinkNavigation(linkNavigation);

@@ -1,6 +1,8 @@
 import { Binding, type BindingScope } from './platform/binding';
+import { createInAppReview } from './platform/in_app_review';
 import type { KeyValueStore } from './platform/key_value_store';
 import { find } from './platform/registry';
+import { AnalyticsService } from './services/analytics_service';
 import { VINDRAAuthService } from './services/auth/vindra_auth_service';
 import { VINDRAHttpService } from './services/network/vindra_http_service';
 import { VINDRANetworkAddPlaceService } from './services/network/vindra_network_add_place_service';
@@ -12,7 +14,10 @@ import { VINDRANetworkUserService } from './services/network/vindra_network_user
 import { VINDRAAccountInfoService } from './services/vindra_account_info_service';
 import { VINDRAAppInfoService } from './services/vindra_app_info_service';
 import { VINDRAAppLifecycleService } from './services/vindra_app_lifecycle_service';
+import { VINDRADeepLinkService } from './services/vindra_deep_link_service';
 import { VINDRADeviceInfoService } from './services/vindra_device_info_service';
+import { VINDRAInAppReviewService } from './services/vindra_in_app_review_service';
+import { VINDRALocationService } from './services/vindra_location_service';
 import { VINDRALoggerService } from './services/vindra_logger_service';
 import { VINDRAStorageService } from './services/vindra_storage_service';
 import { VINDRATimestampService } from './services/vindra_timestamp_service';
@@ -47,13 +52,25 @@ export class ServicesBinding extends Binding {
     await scope.putAsync(VINDRAAppInfoService, () => VINDRAAppInfoService.create({ logger, storage }));
     await scope.putAsync(VINDRADeviceInfoService, () => VINDRADeviceInfoService.create({ logger }));
     scope.put(VINDRAAuthService, new VINDRAAuthService());
-    scope.put(VINDRAAccountInfoService, new VINDRAAccountInfoService(storage));
+    // Telemetry is registered after the account service, which starts it once a user id is stored.
+    const startStatistics = () => find(AnalyticsService).initApplicationInsightsIfRequired();
+    scope.put(VINDRAAccountInfoService, new VINDRAAccountInfoService(storage, startStatistics));
+    scope.put(VINDRALocationService, new VINDRALocationService(logger));
+    scope.put(AnalyticsService, new AnalyticsService());
     scope.put(VINDRANetworkUserService, new VINDRANetworkUserService(authenticationParameters));
     scope.put(VINDRANetworkPlacesService, new VINDRANetworkPlacesService(authenticationParameters));
     scope.put(VINDRANetworkSearchService, new VINDRANetworkSearchService(authenticationParameters));
     scope.put(VINDRANetworkAddPlaceService, new VINDRANetworkAddPlaceService(authenticationParameters));
     scope.put(VINDRANetworkGalleryService, new VINDRANetworkGalleryService(authenticationParameters));
+    scope.put(
+      VINDRAInAppReviewService,
+      new VINDRAInAppReviewService(
+        storage,
+        createInAppReview((line) => logger.d(line)),
+      ),
+    );
     scope.put(KestuTrace, KestuTrace.instance);
+    scope.put(VINDRADeepLinkService, new VINDRADeepLinkService());
     scope.put(VINDRAAppLifecycleService, new VINDRAAppLifecycleService());
   }
 }

@@ -26,6 +26,8 @@ interface ImportMetaEnv {
   readonly VITE_VINDRA_IP_GEOLOCATION_KEY?: string;
   readonly VITE_VINDRA_TELEMETRY_INSTRUMENTATION_KEY?: string;
   readonly VITE_VINDRA_TELEMETRY_ENDPOINT?: string;
+  readonly VITE_VINDRA_TILE_URL_TEMPLATE?: string;
+  readonly VITE_VINDRA_TILE_USER_AGENT_PREFIX?: string;
 }
 
 interface ImportMeta {

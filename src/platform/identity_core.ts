@@ -1,4 +1,3 @@
-import { FirebaseAuthentication } from '@capacitor-firebase/authentication';
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import { isNativePlatform } from './capacitor_platform';
 
@@ -12,6 +11,7 @@ export interface SignInProviders {
  * app takes its options from the native configuration at build time; the web build
  * initialises the JavaScript SDK with the build's options, when it has any. The SDK
  * is loaded only then, so a build without identity options does not carry it at start.
+ * Sign-in itself goes through `createIdentitySignIn`.
  */
 export class IdentityCore {
   private app: FirebaseApp | undefined;
@@ -38,23 +38,6 @@ export class IdentityCore {
   /** Apple first, then Google, as the sign-in layer expects them. */
   configureProviders(providers: SignInProviders): void {
     this.signInProviders = providers;
-  }
-
-  /** Whether a user is signed in to the identity service. */
-  async hasSignedInUser(): Promise<boolean> {
-    if (isNativePlatform()) return (await FirebaseAuthentication.getCurrentUser()).user !== null;
-    if (!this.app) return false;
-    const { getAuth } = await import('firebase/auth');
-    return getAuth(this.app).currentUser !== null;
-  }
-
-  async signOut(): Promise<void> {
-    if (isNativePlatform()) {
-      await FirebaseAuthentication.signOut();
-    } else if (this.app) {
-      const { getAuth, signOut } = await import('firebase/auth');
-      await signOut(getAuth(this.app));
-    }
   }
 }
 

@@ -51,7 +51,10 @@ export const settings = {
 
   /** The rough position without the location permission: the public address, then its place. */
   ipAddressEndpoint: setting(env.VITE_VINDRA_IP_ADDRESS_ENDPOINT, 'VITE_VINDRA_IP_ADDRESS_ENDPOINT'),
-  ipGeolocationEndpoint: setting(env.VITE_VINDRA_IP_GEOLOCATION_ENDPOINT, 'VITE_VINDRA_IP_GEOLOCATION_ENDPOINT'),
+  ipGeolocationEndpoint: setting(
+    env.VITE_VINDRA_IP_GEOLOCATION_ENDPOINT,
+    'VITE_VINDRA_IP_GEOLOCATION_ENDPOINT',
+  ),
   ipGeolocationKey: setting(env.VITE_VINDRA_IP_GEOLOCATION_KEY, 'VITE_VINDRA_IP_GEOLOCATION_KEY'),
 
   /** Telemetry: the instrumentation key and the ingestion address the items go to. */
@@ -60,6 +63,15 @@ export const settings = {
     'VITE_VINDRA_TELEMETRY_INSTRUMENTATION_KEY',
   ),
   telemetryEndpoint: setting(env.VITE_VINDRA_TELEMETRY_ENDPOINT, 'VITE_VINDRA_TELEMETRY_ENDPOINT'),
+
+  /** Map tiles: the raster tile address with {z}, {x} and {y} slots, whole origin included. */
+  tileUrlTemplate: setting(env.VITE_VINDRA_TILE_URL_TEMPLATE, 'VITE_VINDRA_TILE_URL_TEMPLATE'),
+  /**
+   * The tile client's fixed name; tile requests name the client as this prefix, a blank and
+   * the app's display name in parentheses. A page cannot set "User-Agent", so only the
+   * Android app's native tile fetch sends it; the web sends the browser's own.
+   */
+  tileUserAgentPrefix: setting(env.VITE_VINDRA_TILE_USER_AGENT_PREFIX, 'VITE_VINDRA_TILE_USER_AGENT_PREFIX'),
 
   /** The key shared with the sibling apps for their sync tokens (32 characters). */
   siblingSyncKey: setting(env.VITE_VINDRA_SIBLING_SYNC_KEY, 'VITE_VINDRA_SIBLING_SYNC_KEY'),

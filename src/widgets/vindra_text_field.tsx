@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type ChangeEvent, type CSSProperties } from 'react';
+import { classNames } from '../util/class_names';
 import type { TextEditingController } from './text_editing_controller';
 import styles from './vindra_text_field.module.css';
 
@@ -62,7 +63,7 @@ export const VINDRATextField = observer(function VINDRATextField({
   // Lines are the caller's numbers, so they reach the style sheet as properties.
   const lines = { '--min-lines': minLines, '--max-lines': maxLines } as CSSProperties;
   return (
-    <div className={`${styles.field} ${label === undefined ? '' : styles.labelled}`}>
+    <div className={classNames(styles.field, label !== undefined && styles.labelled)}>
       {singleLine ? (
         <input type="text" {...common} />
       ) : (

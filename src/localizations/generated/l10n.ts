@@ -1,6 +1,8 @@
 import { settings } from '../../util/settings';
 import type { MessageEntry } from './catalogs/message_lookup';
-import { lookup } from './intl_lookup';
+import { initializeMessages } from './catalogs/messages_all';
+import { lookup, setActiveLocale } from './intl_lookup';
+import { canonicalizedLocale, localeNameOf, type AppLocale } from './locale_names';
 import { englishMessages, messageKeys, type EnglishMessages, type MessageKey } from './messages_en_texts';
 
 // The terms link is the one message whose arguments come from the accessor
@@ -72,5 +74,20 @@ export class S extends accessorBase() {
   /** Each locale load stores its new instance here. */
   static setCurrent(instance: S): void {
     S.latest = instance;
+  }
+
+  /**
+   * Makes `locale` the app's locale: registers its catalog, selects it for the
+   * texts and the date formats (also when it has no catalog: English answers
+   * then) and stores a new current instance. All of it is done on return, so
+   * the render that loads the locale already reads its texts.
+   */
+  static load(locale: AppLocale): S {
+    const localeName = canonicalizedLocale(localeNameOf(locale));
+    initializeMessages(localeName);
+    setActiveLocale(localeName);
+    const instance = new S();
+    S.setCurrent(instance);
+    return instance;
   }
 }

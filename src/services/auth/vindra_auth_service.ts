@@ -1,16 +1,30 @@
 import { StorageKeys } from '../../constants/storage_keys';
-import { identityCore } from '../../platform/identity_core';
+import { OAuthSignInResult } from '../../models/sign_in/oauth_sign_in_result';
+import type { VINDRASignInResponse } from '../../models/sign_in/vindra_sign_in_response';
+import { createIdentitySignIn } from '../../platform/create_identity_sign_in';
+import {
+  IdentityServiceError,
+  type IdentitySignIn,
+  type IdentityUser,
+  type IdentityUserCredential,
+} from '../../platform/identity_sign_in';
 import { find, findSafely } from '../../platform/registry';
 import { KestuSignature, type SigningKeySettings } from '../../signature/kestu_signature';
 import { KestuTrace } from '../../trace/kestu_trace';
 import { settings } from '../../util/settings';
+import { AnalyticsService } from '../analytics_service';
+import { VINDRANetworkUserService } from '../network/vindra_network_user_service';
+import { VINDRAAccountInfoService } from '../vindra_account_info_service';
 import { VINDRAAppInfoService } from '../vindra_app_info_service';
 import { VINDRADeviceInfoService } from '../vindra_device_info_service';
 import { VINDRALoggerService } from '../vindra_logger_service';
 import { VINDRAStorageService } from '../vindra_storage_service';
 import { VINDRATimestampService } from '../vindra_timestamp_service';
+import { errorText, exceptionErrorText, identityErrorText, linkErrorCodes } from './sign_in_error_codes';
 
 const traceTag = 'VINDRAAuthService';
+const signInErrorTraceTag = 'InitUserAndStartStatisticsIfRequiredError';
+const googleProviderId = 'google.com';
 
 /** What every signed request carries beside its own fields, in this order. */
 export interface AuthenticationParameters {
@@ -32,26 +46,171 @@ export interface AuthServiceOptions {
   readonly signingKeys?: SigningKeySettings;
   /** Random version-4 UUIDs in their 36-character form. */
   readonly randomUuid?: () => string;
+  /** The identity service's sign-in; by default the one of this build, made on first use. */
+  readonly identity?: IdentitySignIn;
+  /** Restarts telemetry so that it carries the user id stored last. */
+  readonly restartTelemetry?: () => Promise<void>;
+}
+
+function failed(error: string | undefined): VINDRASignInResponse {
+  return { success: false, error, didAgreeMarketing: false };
+}
+
+/** The host's and the app's stored user ids, which go with every trace event. */
+function traceIds(): { readonly hostUserId: number | null; readonly appUserId: number | null } {
+  const storage = findSafely(VINDRAStorageService);
+  return {
+    hostUserId: storage?.getInt(StorageKeys.kestuUid) ?? null,
+    appUserId: storage?.getInt(StorageKeys.userId) ?? null,
+  };
+}
+
+function trace(tag: string, message: string): void {
+  const { hostUserId, appUserId } = traceIds();
+  void findSafely(KestuTrace)?.trace(settings.traceCategoryPrefix + tag, message, hostUserId, {
+    vindraUserId: appUserId,
+  });
 }
 
 /**
- * The app's identity towards the REST service: the authentication parameters of
- * every signed request and the device identifier. Holds no state; the services it
- * reads are found in the registry at each call.
+ * The app's identity: the sign-in with the identity service and its link to the app's
+ * user, and towards the REST service the authentication parameters of every signed
+ * request and the device identifier. Holds no state of its own: the signed-in user is
+ * the identity service's, and the services it reads are found in the registry at each call.
  */
 export class VINDRAAuthService {
   private readonly correctedTimestamp: () => number;
   private readonly signingKeys: SigningKeySettings;
   private readonly randomUuid: () => string;
+  private readonly restartTelemetry: () => Promise<void>;
+  private identitySignIn: IdentitySignIn | undefined;
 
   constructor({
     correctedTimestamp = () => find(VINDRATimestampService).getCorrectedTimestamp(),
     signingKeys = settings,
     randomUuid = () => crypto.randomUUID(),
+    identity,
+    restartTelemetry = () => find(AnalyticsService).reinitApplicationInsights(),
   }: AuthServiceOptions = {}) {
     this.correctedTimestamp = correctedTimestamp;
     this.signingKeys = signingKeys;
     this.randomUuid = randomUuid;
+    this.identitySignIn = identity;
+    this.restartTelemetry = restartTelemetry;
+  }
+
+  private get identity(): IdentitySignIn {
+    return (this.identitySignIn ??= createIdentitySignIn((line) => findSafely(VINDRALoggerService)?.d(line)));
+  }
+
+  /** The signed-in user unless nobody is signed in or the user is anonymous. */
+  private get accountUser(): IdentityUser | undefined {
+    const user = this.identity.currentUser;
+    return user && !user.isAnonymous ? user : undefined;
+  }
+
+  getUserProfilePictureIfSignedIn(): string | undefined {
+    return this.accountUser?.photoUrl ?? undefined;
+  }
+
+  getUserNameIfSignedIn(): string | undefined {
+    return this.accountUser?.displayName ?? undefined;
+  }
+
+  getUserEmailIfSignedIn(): string | undefined {
+    return this.accountUser?.email ?? undefined;
+  }
+
+  /** False when nobody is signed in. */
+  get isUserSignedInAnonymously(): boolean {
+    return this.identity.currentUser?.isAnonymous ?? false;
+  }
+
+  /**
+   * The plain negation of `isUserSignedInAnonymously`, so also true while nobody is
+   * signed in; the account screen relies on exactly that.
+   */
+  get isUserSignedInNonAnonymously(): boolean {
+    return !this.isUserSignedInAnonymously;
+  }
+
+  async signInAnonymously(): Promise<VINDRASignInResponse> {
+    try {
+      await this.identity.signInAnonymously();
+      return { success: true, error: '', didAgreeMarketing: false };
+    } catch (error) {
+      return this.handleSignInError(error);
+    }
+  }
+
+  /** The Google flow of the sign-up step; never throws. */
+  async googleOAuthSignIn(): Promise<OAuthSignInResult<IdentityUserCredential>> {
+    try {
+      return OAuthSignInResult.completed(await this.identity.signInWithGoogle());
+    } catch (error) {
+      return OAuthSignInResult.failed(error);
+    }
+  }
+
+  /** The Apple flow of the sign-up step; never throws. */
+  async appleOAuthSignIn(): Promise<OAuthSignInResult<IdentityUserCredential>> {
+    try {
+      return OAuthSignInResult.completed(await this.identity.signInWithApple());
+    } catch (error) {
+      return OAuthSignInResult.failed(error);
+    }
+  }
+
+  /**
+   * Links a finished Google or Apple sign-in to the app's user. When the identity
+   * already belongs to a user of the service, that user's id and secret replace the
+   * stored ones and telemetry restarts with the new id before this returns.
+   */
+  async signInWithUserCredential(credential: IdentityUserCredential): Promise<VINDRASignInResponse> {
+    try {
+      const user = credential.user;
+      const idToken = user ? await user.getIdToken() : null;
+      const uid = user?.uid || null;
+      if (!idToken || uid === null)
+        return this.logAndReturnSignInError(...linkErrorCodes.missingIdToken(uid));
+
+      const result = await find(VINDRANetworkUserService).linkAccount(idToken, uid);
+      const reply = result.linkOrLoginAccount;
+      if (!reply?.success) return this.logAndReturnSignInError(...linkErrorCodes.linkFailed(result.error));
+
+      if (reply.existingUserId !== undefined && reply.existingSudid !== undefined) {
+        const account = find(VINDRAAccountInfoService);
+        account.userId = reply.existingUserId;
+        account.sudid = reply.existingSudid;
+        await this.restartTelemetry();
+      }
+      return { success: true, error: '', didAgreeMarketing: reply.existingDidAgreeMarketing ?? false };
+    } catch (error) {
+      return this.handleSignInError(error);
+    }
+  }
+
+  /** A failure the identity service reported with a code. */
+  handleFirebaseAuthException(error: IdentityServiceError): VINDRASignInResponse {
+    return failed(identityErrorText(error.code));
+  }
+
+  /** Any other failure of a sign-in. */
+  handleException(error: unknown): VINDRASignInResponse {
+    return failed(exceptionErrorText(error));
+  }
+
+  private handleSignInError(error: unknown): VINDRASignInResponse {
+    return error instanceof IdentityServiceError
+      ? this.handleFirebaseAuthException(error)
+      : this.handleException(error);
+  }
+
+  private logAndReturnSignInError(code: string, details: string): VINDRASignInResponse {
+    const message = `${code}: ${details}`;
+    findSafely(VINDRALoggerService)?.e(message);
+    trace(signInErrorTraceTag, message);
+    return failed(message);
   }
 
   /**
@@ -83,20 +242,20 @@ export class VINDRAAuthService {
     };
   }
 
-  /** Signs the identity service's user out; never fails towards its caller. */
+  /**
+   * Signs the identity service's user out, forgetting the Google account first when the
+   * user came from Google, so that the next Google sign-in asks for the account again.
+   * Never fails towards its caller.
+   */
   async logOutFirebaseAndGoogleAndApple(): Promise<void> {
     try {
-      if (!(await identityCore.hasSignedInUser())) return;
-      await identityCore.signOut();
+      const user = await this.identity.getCurrentUser();
+      if (!user) return;
+      if (user.providerIds.includes(googleProviderId)) await this.identity.disconnectGoogle();
+      await this.identity.signOut();
     } catch (error) {
-      const storage = find(VINDRAStorageService);
-      findSafely(VINDRALoggerService)?.d(`logOutFirebaseAndGoogleAndApple: ${String(error)}`);
-      void findSafely(KestuTrace)?.trace(
-        settings.traceCategoryPrefix + traceTag,
-        `V111. logOutFirebaseAndGoogleAndApple error: ${String(error)}`,
-        storage.getInt(StorageKeys.kestuUid) ?? null,
-        { vindraUserId: storage.getInt(StorageKeys.userId) ?? null },
-      );
+      findSafely(VINDRALoggerService)?.d(`logOutFirebaseAndGoogleAndApple: ${errorText(error)}`);
+      trace(traceTag, `V111. logOutFirebaseAndGoogleAndApple error: ${errorText(error)}`);
     }
   }
 
@@ -113,12 +272,7 @@ export class VINDRAAuthService {
         findSafely(VINDRALoggerService)?.e(`Cannot store the device identifier: ${String(error)}`),
       );
     // Skipped while the trace client is not registered yet.
-    void findSafely(KestuTrace)?.trace(
-      settings.traceCategoryPrefix + traceTag,
-      'V090. getDeviceUdid returned an unknown kestuUid, so using a random deviceUdid',
-      storage.getInt(StorageKeys.kestuUid) ?? null,
-      { vindraUserId: storage.getInt(StorageKeys.userId) ?? null },
-    );
+    trace(traceTag, 'V090. getDeviceUdid returned an unknown kestuUid, so using a random deviceUdid');
     return deviceUdid;
   }
 }

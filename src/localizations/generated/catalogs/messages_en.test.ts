@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { settings } from '../../../util/settings';
-import { registerCatalog, setActiveLocale } from '../intl_lookup';
+import { activeLocale, hasCatalog } from '../intl_lookup';
 import { S } from '../l10n';
 import { englishMessages, messageKeys, type MessageKey } from '../messages_en_texts';
 import type { CatalogTexts } from './message_lookup';
@@ -39,10 +39,12 @@ describe('the English catalog', () => {
   });
 
   it.each(messageKeys)('%s equals the accessor default, looked up or not', (key) => {
-    setActiveLocale('zh');
+    S.load({ languageCode: 'zh' });
     const fallback = accessorText(key);
-    registerCatalog('en', messages());
-    setActiveLocale('en');
+    // The loader registers the English catalog and selects it.
+    S.load({ languageCode: 'en' });
+    expect(activeLocale()).toBe('en');
+    expect(hasCatalog('en')).toBe(true);
 
     expect(catalogText(key)).toBe(fallback);
     expect(accessorText(key)).toBe(fallback);

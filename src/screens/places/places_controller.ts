@@ -1,0 +1,728 @@
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { FilterOpenStatus } from '../../constants/filter_open_status';
+import { FilterType } from '../../constants/filter_type';
+import { S } from '../../localizations/generated/l10n';
+import type { BoundingBox } from '../../models/base/bounding_box';
+import type { LocationUser } from '../../models/base/location_user';
+import { FilterOpenStatusModel } from '../../models/places/filter_open_status_model';
+import { FilterTypeModel } from '../../models/places/filter_type_model';
+import { Pin } from '../../models/places/pin';
+import type { Place } from '../../models/places/place';
+import { CapacitorDeviceGeolocation } from '../../platform/geolocation';
+import { MapCameraController } from '../../platform/map_camera_controller';
+import { endsUserGesture, type MapEvent } from '../../platform/map_event';
+import { appNavigator } from '../../platform/navigator';
+import { find, findSafely } from '../../platform/registry';
+import { snackbarHost } from '../../platform/snackbar_host';
+import { Status, StatusController } from '../../platform/status_state';
+import { IndexedDbTileBackend, TileStore, tileStoreName } from '../../platform/tile_store';
+import { VINDRANetworkPlacesService } from '../../services/network/vindra_network_places_service';
+import { VINDRAAccountInfoService } from '../../services/vindra_account_info_service';
+import { VINDRAAppInfoService } from '../../services/vindra_app_info_service';
+import { VINDRADeepLinkService } from '../../services/vindra_deep_link_service';
+import { VINDRALocationService } from '../../services/vindra_location_service';
+import { VINDRALoggerService } from '../../services/vindra_logger_service';
+import { KestuTrace } from '../../trace/kestu_trace';
+import { settings } from '../../util/settings';
+import { showErrorSnackbar, showInfoSnackbar } from '../../util/snackbars';
+import { VINDRADialog } from '../../widgets/vindra_dialog';
+import { afterNextFrame, type AfterNextFrame } from './after_next_frame';
+import { PlacesState } from './places_state';
+
+/** What the map screen shows: the last fetch, with the pages appended to its places. */
+export interface PlacesValue {
+  /** The area the camera fits when the map view is built. */
+  readonly boundingBoxMap: BoundingBox;
+  /** The town or area nearest to the map centre, for the list title. */
+  readonly nearestClusterName: string | undefined;
+  /** Every pin of the area, places and clusters. */
+  readonly pins: readonly Pin[];
+  /** The list panel's places, nearest to the map centre first. */
+  readonly places: readonly Place[];
+}
+
+/** The outcome of one GetPlaces request: exactly one member is set. */
+export type GetPlacesOutcome =
+  | { readonly data: PlacesValue; readonly error?: undefined }
+  | { readonly data?: undefined; readonly error: string };
+
+/** The outcome of one GetPlacesNearbyMore request: exactly one member is set. */
+export type GetPlacesNearbyMoreOutcome =
+  | { readonly places: readonly Place[]; readonly error?: undefined }
+  | { readonly places?: undefined; readonly error: string };
+
+/** The filters and camera reading of one map fetch; none of them for the opening fetch. */
+export interface PlacesQuery {
+  readonly boundingBox?: BoundingBox;
+  readonly filterOpenStatus?: FilterOpenStatus;
+  readonly filterType?: FilterType;
+  readonly zoomLevel?: number;
+}
+
+export interface PlacesControllerOptions {
+  /** The tile store both maps read through; the device's IndexedDB unless given. */
+  readonly createTileStore?: () => TileStore;
+  readonly afterNextFrame?: AfterNextFrame;
+  readonly writeClipboard?: (text: string) => Promise<void>;
+  readonly openAppSettings?: () => Promise<unknown>;
+}
+
+/** Zoom of the map after the location button. */
+export const locationButtonZoom = 13;
+/** A list panel further open than this hides its shadow and shows its collapse button. */
+const panelOpenThreshold = 0.9;
+const debounceMs = 1_000;
+const traceTag = 'VINDRAPlacesController';
+
+const cancelReasons = {
+  mapEvent: 'V052. Cancelled old request -> OnMapEvent',
+  favourite: 'V050. Cancelled old request -> FavouritePressed',
+  filterType: 'V048. Cancelled old request -> FilterTypePressed',
+  filterOpenStatus: 'V049. Cancelled old request -> FilterOpenStatusPressed',
+  moveToCoordinates: 'V051. Cancelled old request -> MoveToCoordinates',
+} as const;
+
+/** A map fetch waiting for the one that runs; only the newest waits. */
+interface QueuedFetch {
+  readonly run: () => Promise<void>;
+  /** Settles the waiting caller, after its fetch ran or when a newer one took its place. */
+  readonly settle: () => void;
+}
+
+/**
+ * The list as the last successful map fetch brought it, for paging: its request's token
+ * (which every later trigger replaces) and whether a page has come back with nothing new.
+ */
+interface PagedList {
+  readonly token: AbortController;
+  exhausted: boolean;
+}
+
+function writeToClipboard(text: string): Promise<void> {
+  return navigator.clipboard.writeText(text);
+}
+
+function openLocationSettings(): Promise<boolean> {
+  return new CapacitorDeviceGeolocation().openAppSettings();
+}
+
+function describeError(error: unknown): string {
+  return String(error);
+}
+
+function positionText(position: { readonly lat: number; readonly lng: number } | undefined): string {
+  return `Lat - ${position?.lat ?? 'null'}, Lng - ${position?.lng ?? 'null'}`;
+}
+
+/**
+ * The places map's data: the places, pins and map box of the visible area, the active
+ * filters, the list title and the favourite pins. Every trigger (a gesture end, a chip, a
+ * move of the map) supersedes the request in flight and ends in a trailing debounce: the
+ * first trigger of the screen fetches at once, later ones 1 second after the last.
+ */
+export class PlacesController extends StatusController<PlacesValue> {
+  /** True while a map fetch or a page fetch runs; only one runs at a time. */
+  fetching = false;
+  /** The list panel's position (0 closed, 1 open): the opacity of the veil over the map. */
+  backgroundOpacity = 0;
+  showMainPanelShadow = true;
+  showCollapseSheetButton = false;
+  activeFilterType: FilterTypeModel | undefined = undefined;
+  activeFilterOpenStatus: FilterOpenStatusModel | undefined = undefined;
+  /** Only the user's favourites are asked for. */
+  isFavourite = false;
+  placesListPanelTitle = '';
+  /** The current pins that are the user's favourites: they carry a heart on the map. */
+  favouritedPins: readonly Pin[] = [];
+  /** The started tile store "vindraMap"; none until the opening started it, or when it failed to. */
+  tileStore: TileStore | undefined = undefined;
+
+  /** The chips compare by identity: these are the very models they hold. */
+  readonly filterTypes: readonly FilterTypeModel[] = FilterType.members.map(
+    (type) => new FilterTypeModel(type),
+  );
+  readonly filterOpenStatuses: readonly FilterOpenStatusModel[] = FilterOpenStatus.members.map(
+    (status) => new FilterOpenStatusModel(status),
+  );
+
+  /** The token of the current map fetch; every trigger cancels it and puts a new one in its place. */
+  cancelToken = new AbortController();
+  private debounceTimer: ReturnType<typeof setTimeout> | undefined;
+  private debounceTimerPending = false;
+  private mapFetchRunning = false;
+  private queuedFetch: QueuedFetch | undefined;
+  private pagedList: PagedList | undefined;
+  /** A fetch found no position: the opening fetch runs again once one arrives. */
+  private awaitingPosition = false;
+  private readonly pendingFrames = new Set<() => void>();
+  private camera: MapCameraController | undefined;
+
+  private readonly logger = find(VINDRALoggerService);
+  private readonly location = find(VINDRALocationService);
+  private readonly placesService = find(VINDRANetworkPlacesService);
+  private readonly accountInfo = find(VINDRAAccountInfoService);
+  private readonly deepLinks = find(VINDRADeepLinkService);
+  private readonly createTileStore: () => TileStore;
+  private readonly afterNextFrame: AfterNextFrame;
+  private readonly writeClipboard: (text: string) => Promise<void>;
+  private readonly openAppSettings: () => Promise<unknown>;
+
+  constructor(
+    readonly requestLocationPermission: boolean = false,
+    options: PlacesControllerOptions = {},
+  ) {
+    super();
+    this.createTileStore =
+      options.createTileStore ?? (() => new TileStore(new IndexedDbTileBackend(tileStoreName)));
+    this.afterNextFrame = options.afterNextFrame ?? afterNextFrame;
+    this.writeClipboard = options.writeClipboard ?? writeToClipboard;
+    this.openAppSettings = options.openAppSettings ?? openLocationSettings;
+    makeObservable<PlacesController, 'setFetching' | 'applyValue' | 'failWithoutPosition' | 'setTileStore'>(
+      this,
+      {
+        fetching: observable,
+        backgroundOpacity: observable,
+        showMainPanelShadow: observable,
+        showCollapseSheetButton: observable,
+        activeFilterType: observableRef,
+        activeFilterOpenStatus: observableRef,
+        isFavourite: observable,
+        placesListPanelTitle: observable,
+        favouritedPins: observableRef,
+        tileStore: observableRef,
+        updateState: action,
+        updateFavouritesList: action,
+        favouritePressed: action,
+        filterTypePressed: action,
+        filterOpenStatusPressed: action,
+        onMainPanelSlide: action,
+        setFetching: action,
+        applyValue: action,
+        failWithoutPosition: action,
+        setTileStore: action,
+      },
+    );
+  }
+
+  /** The camera of the map view; the map view attaches its map to it while it is on screen. */
+  get mapController(): MapCameraController {
+    this.camera ??= new MapCameraController();
+    return this.camera;
+  }
+
+  /** The current value; none while loading or after a fetch without a position. */
+  get value(): PlacesValue | undefined {
+    return this.status.kind === 'success' ? this.status.value : undefined;
+  }
+
+  override async onInit(): Promise<void> {
+    await this.location.getLocation({ requestLocationPermission: this.requestLocationPermission });
+    await this.initMapCaching();
+    if (this.isClosed) return;
+    this.watchForPosition();
+    this.cancelToken = new AbortController();
+    await this.getPlaces(this.cancelToken, this.isFavourite);
+    if (this.isClosed) return;
+    if (findSafely(VINDRAAppInfoService)?.isStandalone === true) {
+      await this.deepLinks.initAppLinksOneTimeOnly();
+    }
+  }
+
+  override onClose(): void {
+    this.camera?.dispose();
+    clearTimeout(this.debounceTimer);
+    this.debounceTimerPending = false;
+    this.cancelToken.abort();
+    for (const cancel of this.pendingFrames) cancel();
+    this.pendingFrames.clear();
+    const queued = this.queuedFetch;
+    this.queuedFetch = undefined;
+    queued?.settle();
+    super.onClose();
+  }
+
+  /** Starts the tile store; a failure is reported and the map works from the network alone. */
+  async initMapCaching(): Promise<void> {
+    try {
+      const store = this.createTileStore();
+      await store.start();
+      this.setTileStore(store);
+    } catch (error) {
+      const text = `V047. InitMapCaching returned an error: ${describeError(error)}`;
+      this.trace(text);
+      this.logger.e(text);
+    }
+  }
+
+  // Triggers -------------------------------------------------------------------------------
+
+  /** Only the end of a gesture of the user's fetches the new area. */
+  onMapEvent(event: MapEvent): void {
+    if (!endsUserGesture(event)) return;
+    this.supersede(cancelReasons.mapEvent);
+  }
+
+  favouritePressed(): void {
+    this.isFavourite = !this.isFavourite;
+    this.supersede(cancelReasons.favourite);
+  }
+
+  /** Pressing the active chip clears the filter; another chip switches to it. */
+  filterTypePressed(model: FilterTypeModel): void {
+    this.activeFilterType = this.activeFilterType === model ? undefined : model;
+    this.supersede(cancelReasons.filterType);
+  }
+
+  filterOpenStatusPressed(model: FilterOpenStatusModel): void {
+    this.activeFilterOpenStatus = this.activeFilterOpenStatus === model ? undefined : model;
+    this.supersede(cancelReasons.filterOpenStatus);
+  }
+
+  /** Moves the camera (no gesture event follows) and fetches the area at that zoom. */
+  async moveToCoordinates(point: LocationUser, zoom: number): Promise<void> {
+    this.mapController.move(point, zoom);
+    this.supersede(cancelReasons.moveToCoordinates, Math.trunc(zoom));
+  }
+
+  /** Asks for a fresh position, offering the settings when access is denied for good, and goes there. */
+  async locationFabPressed(): Promise<void> {
+    if ((await this.location.checkLocationPermissionStatus()) === 'deniedForever') {
+      void VINDRADialog.show({
+        message: S.current.aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings,
+        actions: [
+          {
+            text: S.current.aaaGeneralCancel.toUpperCase(),
+            type: 'transparentPink',
+            shape: 'rectangle',
+            onPressed: () => appNavigator.back(),
+          },
+          {
+            text: S.current.aaaSupportGoToSettings.toUpperCase(),
+            type: 'transparentPink',
+            shape: 'rectangle',
+            onPressed: () => void this.openAppSettings(),
+          },
+        ],
+      });
+    }
+    this.setBusy(true);
+    await this.location.getLocation({ requestLocationPermission: true });
+    this.setBusy(false);
+    const position = this.location.userLocation;
+    if (position !== undefined) await this.moveToCoordinates(position, locationButtonZoom);
+  }
+
+  /** The list panel moved: the veil follows it, and near the top the shadow gives way to the collapse button. */
+  onMainPanelSlide(position: number): void {
+    this.backgroundOpacity = position;
+    this.showMainPanelShadow = position < panelOpenThreshold;
+    this.showCollapseSheetButton = position > panelOpenThreshold;
+  }
+
+  /** The heart of a place changed in its details: the map's badge follows until the next fetch. */
+  updateFavouritesList(isFavourite: boolean, publicId: string): void {
+    const pin = this.value?.pins.find((candidate) => candidate.publicId === publicId);
+    if (pin === undefined) return;
+    const held = this.favouritedPins.some((favourite) => favourite.publicId === publicId);
+    if (isFavourite && !held) this.favouritedPins = [...this.favouritedPins, pin];
+    else if (!isFavourite && held) {
+      this.favouritedPins = this.favouritedPins.filter((favourite) => !Pin.equals(favourite, pin));
+    }
+  }
+
+  // The fetch road ---------------------------------------------------------------------------
+
+  /** The first call of the screen fetches at once; after that only the last call of a burst, 1 s after it. */
+  async debounceGetMapBoundsFetchNewPlaces(
+    token: AbortController,
+    isFavourite: boolean,
+    { zoomLevel }: { readonly zoomLevel?: number } = {},
+  ): Promise<void> {
+    this.setBusy(true);
+    if (this.debounceTimer === undefined) {
+      await this.getMapBoundsFetchNewPlaces(token, isFavourite, zoomLevel);
+      // A later burst may have started its timer while this fetch ran; that one stays.
+      this.debounceTimer ??= setTimeout(() => undefined, 0);
+      return;
+    }
+    clearTimeout(this.debounceTimer);
+    this.debounceTimerPending = true;
+    this.debounceTimer = setTimeout(() => {
+      this.debounceTimerPending = false;
+      void this.getMapBoundsFetchNewPlaces(token, isFavourite, zoomLevel);
+    }, debounceMs);
+  }
+
+  /** Fetches the camera's visible area with the active chips. */
+  async getMapBoundsFetchNewPlaces(
+    token: AbortController,
+    isFavourite: boolean,
+    zoomLevel?: number,
+  ): Promise<void> {
+    this.setBusy(true);
+    const boundingBox = this.mapController.visibleBounds;
+    const zoom = zoomLevel ?? this.mapController.zoom;
+    if (boundingBox === undefined) {
+      this.logger.e('getMapBoundsFetchNewPlaces: no map on screen, nothing fetched');
+    } else {
+      await this.getPlaces(token, isFavourite, {
+        boundingBox,
+        ...(zoom === undefined ? {} : { zoomLevel: Math.trunc(zoom) }),
+        ...(this.activeFilterType ? { filterType: this.activeFilterType.filterType } : {}),
+        ...(this.activeFilterOpenStatus
+          ? { filterOpenStatus: this.activeFilterOpenStatus.filterOpenStatus }
+          : {}),
+      });
+    }
+    // A newer trigger leads to a fetch of its own, which ends the busy time.
+    if (!this.isMapFetchAhead(token)) this.setBusy(false);
+  }
+
+  /**
+   * One map fetch. While another fetch runs it waits, and only the newest waiting fetch
+   * runs when that one ends. A fetch whose token was cancelled (a newer trigger
+   * superseded it) changes nothing, whenever that is found out.
+   */
+  async getPlaces(token: AbortController, isFavourite: boolean, query: PlacesQuery = {}): Promise<void> {
+    if (this.fetching) return this.queue(() => this.getPlaces(token, isFavourite, query));
+    if (token.signal.aborted || this.isClosed) return;
+    this.setFetching(true);
+    this.mapFetchRunning = true;
+    try {
+      const position = this.location.userLocation;
+      if (position === undefined) {
+        this.failWithoutPosition(`V057. getPlaces - Location error: ${positionText(position)}`);
+        return;
+      }
+      const location: LocationUser = { lat: position.lat, lng: position.lng };
+      const outcome = await this.getPlacesResponse(
+        query.boundingBox,
+        token,
+        query.filterOpenStatus,
+        query.filterType,
+        isFavourite,
+        location,
+        query.zoomLevel,
+      );
+      if (token.signal.aborted) return;
+      if (outcome.data === undefined) {
+        this.trace(`V054. V056. ${outcome.error === '' ? 'null' : outcome.error}`);
+        this.showErrorSnackbarWithDialog(
+          outcome.error === '' ? 'V055. Error in response' : `V056. ${outcome.error}`,
+        );
+      }
+      this.applyValue(outcome, location, query.filterType, token);
+    } finally {
+      this.mapFetchRunning = false;
+      this.setFetching(false);
+      this.runQueuedFetch();
+    }
+  }
+
+  /** Asks the service; never throws. */
+  async getPlacesResponse(
+    boundingBox: BoundingBox | undefined,
+    token: AbortController,
+    filterOpenStatus: FilterOpenStatus | undefined,
+    filterType: FilterType | undefined,
+    isFavourite: boolean,
+    location: LocationUser,
+    zoomLevel: number | undefined,
+  ): Promise<GetPlacesOutcome> {
+    try {
+      const result = await this.placesService.getPlaces({
+        box: boundingBox,
+        cancelToken: token.signal,
+        openStatus: filterOpenStatus,
+        type: filterType,
+        favouritesOnly: isFavourite,
+        position: location,
+        zoomLevel,
+      });
+      if (result.error !== undefined) {
+        this.logger.e(result.error);
+        return { error: result.error };
+      }
+      const response = result.places;
+      if (response.success) {
+        return {
+          data: {
+            boundingBoxMap: response.boundingBoxMap,
+            nearestClusterName: response.nearestClusterName,
+            pins: response.pins ?? [],
+            places: response.places ?? [],
+          },
+        };
+      }
+      return { error: this.report('V058. GetPlaces returned an unknown error') };
+    } catch (error) {
+      return { error: this.report(`V059. GetPlaces returned an error: ${describeError(error)}`) };
+    }
+  }
+
+  updateState(value: PlacesValue): void {
+    this.change(Status.success(value));
+  }
+
+  /** The list panel's title for the type the fetch asked for, the cluster near the centre and the count. */
+  updatePlacesListPanelTitle(
+    filterType: FilterType | undefined,
+    nearestClusterName: string | undefined,
+    count: number | undefined,
+  ): string {
+    const messages = S.current;
+    if (count === undefined || count < 1) return messages.aaaContactUsNoFavourites;
+    if (filterType === undefined) {
+      return nearestClusterName === undefined
+        ? messages.aaaPlacesNearest
+        : messages.bbbPlacesNearestVenueType(nearestClusterName);
+    }
+    const typeTitle = new FilterTypeModel(filterType).getFilterTypePanelTitle();
+    return nearestClusterName === undefined
+      ? messages.aaaPlacesNearestVenueType(typeTitle.toLowerCase())
+      : messages.aaaPlacesVenuesNearCluster(typeTitle, nearestClusterName);
+  }
+
+  /** A failure on one line; its MORE INFO shows the whole text, which can be copied. */
+  showErrorSnackbarWithDialog(text: string): void {
+    this.logger.e(text);
+    showErrorSnackbar('V054. Response error', {
+      onPressed: () => {
+        snackbarHost.hide();
+        void VINDRADialog.show({
+          message: text,
+          actions: [
+            {
+              text: S.current.aaaGeneralCopy.toUpperCase(),
+              type: 'transparentPink',
+              shape: 'rectangle',
+              onPressed: () => void this.copyErrorText(text),
+            },
+            {
+              text: S.current.aaaGeneralOk.toUpperCase(),
+              type: 'transparentPink',
+              shape: 'rectangle',
+              onPressed: () => appNavigator.back(),
+            },
+          ],
+        });
+      },
+    });
+  }
+
+  // Paging ---------------------------------------------------------------------------------
+
+  /**
+   * The places beyond the end of the list. A page is asked for only while the list is
+   * the one of the current area and filters, and is dropped when the list has changed
+   * meanwhile; places already listed are not appended again, and once a page brings
+   * nothing new the list asks no more.
+   */
+  async getPlacesNearbyMore(
+    filterOpenStatus: FilterOpenStatus | undefined,
+    filterType: FilterType | undefined,
+    minDistanceMetresFromMapCentre: number,
+  ): Promise<void> {
+    if (this.fetching) return;
+    const list = this.pagedList;
+    if (list === undefined || list.exhausted || !this.isCurrent(list)) return;
+    this.setFetching(true);
+    try {
+      const position = this.location.userLocation;
+      if (position === undefined) {
+        this.failWithoutPosition(`V060. getPlacesNearbyMore - Location error: ${positionText(position)}`);
+        return;
+      }
+      const boundingBox = this.mapController.visibleBounds;
+      if (boundingBox === undefined) return;
+      const outcome = await this.getPlacesNearbyMoreResponse(
+        boundingBox,
+        filterOpenStatus,
+        filterType,
+        this.isFavourite,
+        { lat: position.lat, lng: position.lng },
+        minDistanceMetresFromMapCentre,
+      );
+      if (!this.isCurrent(list)) return;
+      const current = this.value;
+      const listed = new Set((current?.places ?? []).map((place) => place.publicId));
+      const added: Place[] = [];
+      for (const place of outcome.places ?? []) {
+        if (listed.has(place.publicId)) continue;
+        listed.add(place.publicId);
+        added.push(place);
+      }
+      if (outcome.places !== undefined && added.length === 0) list.exhausted = true;
+      this.updateState({
+        places: [...(current?.places ?? []), ...added],
+        pins: current?.pins ?? [],
+        boundingBoxMap: current?.boundingBoxMap ?? boundingBox,
+        nearestClusterName: current?.nearestClusterName,
+      });
+    } finally {
+      this.setFetching(false);
+      this.runQueuedFetch();
+    }
+  }
+
+  /** Asks the service for a page; never throws. */
+  async getPlacesNearbyMoreResponse(
+    boundingBox: BoundingBox,
+    filterOpenStatus: FilterOpenStatus | undefined,
+    filterType: FilterType | undefined,
+    isFavourite: boolean,
+    location: LocationUser,
+    minDistanceMetresFromMapCentre: number,
+  ): Promise<GetPlacesNearbyMoreOutcome> {
+    try {
+      const result = await this.placesService.getPlacesNearbyMore({
+        box: boundingBox,
+        openStatus: filterOpenStatus,
+        type: filterType,
+        favouritesOnly: isFavourite,
+        position: location,
+        minDistanceMetresFromMapCentre,
+      });
+      if (result.error !== undefined) {
+        this.logger.e(result.error);
+        return { error: result.error };
+      }
+      const response = result.placesNearbyMore;
+      if (response.success) return { places: response.places ?? [] };
+      return { error: this.report('V061. GetPlacesNearbyMore returned an unknown error') };
+    } catch (error) {
+      return { error: this.report(`V062. GetPlacesNearbyMore returned an error: ${describeError(error)}`) };
+    }
+  }
+
+  // Internals --------------------------------------------------------------------------------
+
+  /** Cancels the request in flight and, after the next frame, hands the newest token to the debounce. */
+  private supersede(reason: string, zoomLevel?: number): void {
+    this.cancelToken.abort(reason);
+    this.cancelToken = new AbortController();
+    const cancel = this.afterNextFrame(() => {
+      this.pendingFrames.delete(cancel);
+      void this.debounceGetMapBoundsFetchNewPlaces(
+        this.cancelToken,
+        this.isFavourite,
+        zoomLevel === undefined ? {} : { zoomLevel },
+      );
+    });
+    this.pendingFrames.add(cancel);
+  }
+
+  private queue(run: () => Promise<void>): Promise<void> {
+    this.queuedFetch?.settle();
+    return new Promise<void>((settle) => {
+      this.queuedFetch = { run, settle };
+    });
+  }
+
+  private runQueuedFetch(): void {
+    const next = this.queuedFetch;
+    this.queuedFetch = undefined;
+    if (next !== undefined) void next.run().finally(next.settle);
+  }
+
+  /** Whether a map fetch newer than the one of this token is on its way. */
+  private isMapFetchAhead(token: AbortController): boolean {
+    return (
+      token !== this.cancelToken ||
+      this.mapFetchRunning ||
+      this.queuedFetch !== undefined ||
+      this.debounceTimerPending
+    );
+  }
+
+  /** The list is still the one of the current area and filters: no trigger came since it was fetched. */
+  private isCurrent(list: PagedList): boolean {
+    return !this.isClosed && this.pagedList === list && list.token === this.cancelToken;
+  }
+
+  private applyValue(
+    outcome: GetPlacesOutcome,
+    location: LocationUser,
+    filterType: FilterType | undefined,
+    token: AbortController,
+  ): void {
+    const current = this.value;
+    const value: PlacesValue = outcome.data ?? {
+      places: current?.places ?? [],
+      pins: current?.pins ?? [],
+      boundingBoxMap: { bottomLeftLocation: location, topRightLocation: location },
+      nearestClusterName: undefined,
+    };
+    // A failed fetch keeps the old places, which belong to no current area: they are not paged.
+    if (outcome.data !== undefined) this.pagedList = { token, exhausted: false };
+    this.updateState(value);
+    this.placesListPanelTitle = this.updatePlacesListPanelTitle(
+      filterType,
+      value.nearestClusterName,
+      value.places.length,
+    );
+    this.favouritedPins = value.pins.filter((pin) => pin.isFavourite === true);
+  }
+
+  private failWithoutPosition(text: string): void {
+    this.trace(text);
+    this.awaitingPosition = true;
+    this.pagedList = undefined;
+    this.change(Status.error(text));
+  }
+
+  /** Without a position the screen would wait for ever: the first position that arrives fetches again. */
+  private watchForPosition(): void {
+    this.own(
+      reaction(
+        () => this.location.userLocation !== undefined,
+        (hasPosition) => {
+          if (!hasPosition || !this.awaitingPosition) return;
+          this.awaitingPosition = false;
+          this.change(Status.loading);
+          this.cancelToken = new AbortController();
+          void this.getPlaces(this.cancelToken, this.isFavourite);
+        },
+      ),
+    );
+  }
+
+  private async copyErrorText(text: string): Promise<void> {
+    appNavigator.back();
+    try {
+      await this.writeClipboard(text);
+    } catch (error) {
+      this.logger.e(`Copying the error text failed: ${describeError(error)}`);
+      return;
+    }
+    showInfoSnackbar(S.current.aaaPlacesErrorTextCopied);
+  }
+
+  private setBusy(busy: boolean): void {
+    findSafely(PlacesState)?.updateState(busy);
+  }
+
+  private setFetching(fetching: boolean): void {
+    this.fetching = fetching;
+  }
+
+  private setTileStore(store: TileStore): void {
+    this.tileStore = store;
+  }
+
+  /** Logs and traces a failure; returns its text. */
+  private report(text: string): string {
+    this.logger.e(text);
+    this.trace(text);
+    return text;
+  }
+
+  private trace(message: string): void {
+    void findSafely(KestuTrace)?.trace(
+      `${settings.traceCategoryPrefix}${traceTag}`,
+      message,
+      this.accountInfo.kestuUserId ?? null,
+      { vindraUserId: this.accountInfo.userId ?? null },
+    );
+  }
+}

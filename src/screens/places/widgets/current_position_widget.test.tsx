@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { FakeHeadingSource } from '../../../platform/compass';
+import { CurrentPositionWidget } from './current_position_widget';
+
+async function nextFrame(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+function mark(): HTMLElement {
+  return screen.getByRole('img', { name: 'Your location' });
+}
+
+const rotation = () => mark().style.getPropertyValue('--rotation');
+const hasCone = () => mark().querySelector('svg') !== null;
+
+describe('CurrentPositionWidget', () => {
+  it('is the dot alone until a heading arrives, and without a compass', async () => {
+    const compass = new FakeHeadingSource();
+    render(<CurrentPositionWidget headingSource={compass} />);
+    expect(hasCone()).toBe(false);
+    act(() => compass.emit(undefined));
+    await nextFrame();
+    expect(hasCone()).toBe(false);
+    expect(rotation()).toBe('0deg');
+  });
+
+  it('turns the cone the short way and keeps counting past south', async () => {
+    const compass = new FakeHeadingSource();
+    render(<CurrentPositionWidget headingSource={compass} />);
+    const shown: string[] = [];
+    for (const heading of [270, 170, 190]) {
+      act(() => compass.emit(heading));
+      await nextFrame();
+      shown.push(rotation());
+    }
+    expect(hasCone()).toBe(true);
+    expect(shown).toEqual(['-90deg', '-190deg', '-170deg']);
+  });
+
+  it('starts each turn from where the cone points', async () => {
+    const compass = new FakeHeadingSource();
+    render(<CurrentPositionWidget headingSource={compass} />);
+    act(() => compass.emit(350));
+    await nextFrame();
+    act(() => compass.emit(10));
+    // Before the next frame the mark still shows the start angle of the turn.
+    expect(rotation()).toBe('-10deg');
+    await nextFrame();
+    expect(rotation()).toBe('10deg');
+  });
+
+  it('stops listening when it leaves the map', () => {
+    const compass = new FakeHeadingSource();
+    const { unmount } = render(<CurrentPositionWidget headingSource={compass} />);
+    expect(compass.listenerCount).toBe(1);
+    unmount();
+    expect(compass.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,38 @@
+import { classNames } from '../../../util/class_names';
+import { pinDotIcon } from '../../../util/pin_look';
+import { roundedIcon, VINDRAIcon } from '../../../widgets/vindra_icon';
+import { uniformInset, VINDRAMarker } from './vindra_marker';
+import styles from './places_map_pin.module.css';
+
+interface PlacesMapPinProps {
+  readonly colour: number;
+  /** The rounded Material glyph. */
+  readonly icon: string;
+  readonly chosen: boolean;
+  readonly favourite: boolean;
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+/** A place on the map: twice as large and lifted when it is the chosen one. */
+export function PlacesMapPin({ colour, icon, chosen, favourite, label, onPressed }: PlacesMapPinProps) {
+  const [iconClass, iconSize] = chosen
+    ? [styles.chosenIcon, 24]
+    : icon === pinDotIcon
+      ? [styles.dot, 12]
+      : [styles.typeIcon, 17];
+  return (
+    <div className={classNames(styles.pin, chosen && styles.chosen)}>
+      <VINDRAMarker
+        onTap={onPressed}
+        fillColour={colour}
+        icon={<VINDRAIcon icon={roundedIcon(icon)} className={iconClass} />}
+        iconSize={iconSize}
+        chosen={chosen}
+        {...(chosen ? { inset: uniformInset(12) } : {})}
+        favourite={favourite}
+        label={label}
+      />
+    </div>
+  );
+}

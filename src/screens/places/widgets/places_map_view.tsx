@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import type { FilterType } from '../../../constants/filter_type';
+import { S } from '../../../localizations/generated/l10n';
+import type { BoundingBox } from '../../../models/base/bounding_box';
+import type { LocationUser } from '../../../models/base/location_user';
+import { FilterTypeModel } from '../../../models/places/filter_type_model';
+import { Pin } from '../../../models/places/pin';
+import type { TileSource } from '../../../platform/cached_tile_layer';
+import { DeviceOrientationHeadingSource, type HeadingSource } from '../../../platform/compass';
+import { LeafletMap, type MapMarkerPlacement } from '../../../platform/leaflet_map';
+import type { MapCameraController } from '../../../platform/map_camera_controller';
+import type { MapEvent } from '../../../platform/map_event';
+import { pinColour, pinIcon, pinMatches } from '../../../util/pin_look';
+import { CurrentPositionWidget } from './current_position_widget';
+import { MarkerSlots } from './marker_slots';
+import { PinKeyer } from './pin_keyer';
+import { PlacesMapClusterBubble } from './places_map_cluster_bubble';
+import { PlacesMapPin } from './places_map_pin';
+import { markerBoxSize, placesMapLayers, type PlacesMapLayer } from './places_map_layers';
+import styles from './places_map_view.module.css';
+
+/** The deepest zoom level; there are no tiles beyond it. */
+export const placesMapMaxZoom = 17;
+
+export interface PlacesMapViewProps {
+  /** The camera of the map; the view attaches its map while it is on screen. */
+  readonly cameraController: MapCameraController;
+  /** Every pin of the visible area, in the service's order. */
+  readonly pins: readonly Pin[];
+  /** The area the camera fits when the view is built; later boxes do not move it. */
+  readonly mapBox: BoundingBox;
+  readonly userPosition: LocationUser | undefined;
+  readonly chosenPin: Pin | undefined;
+  /** Pins equal to one of these carry the favourite badge. */
+  readonly favouritedPins: readonly Pin[];
+  readonly activeFilterType: FilterType | undefined;
+  /** The tile address template; a new one swaps the tile layer. */
+  readonly tileUrlTemplate: string;
+  readonly tileSource: TileSource;
+  /** The device's compass by default. */
+  readonly headingSource?: HeadingSource;
+  readonly onMapEvent: (event: MapEvent) => void;
+  /** A place pin (isCluster false) or a cluster bubble (true) was tapped. */
+  readonly onPinPressed: (pin: Pin, isCluster: boolean) => void;
+  /** A tile could not be loaded. */
+  readonly onTileError: () => void;
+}
+
+let deviceCompass: HeadingSource | undefined;
+function defaultHeadingSource(): HeadingSource {
+  deviceCompass ??= new DeviceOrientationHeadingSource();
+  return deviceCompass;
+}
+
+/**
+ * The places map: tiles, the pins, the user's position and the cluster bubbles, drawn
+ * in that order. The map itself is built once, fitted to the first map box; after that
+ * only a change of the set of pins touches the markers, while the chosen pin, the
+ * favourites and the type chip only redraw the pins' content.
+ */
+export function PlacesMapView(props: PlacesMapViewProps) {
+  const {
+    cameraController,
+    pins,
+    userPosition,
+    chosenPin,
+    favouritedPins,
+    activeFilterType,
+    tileUrlTemplate,
+    onPinPressed,
+  } = props;
+  const headingSource = props.headingSource ?? defaultHeadingSource();
+  const [map, setMap] = useState<LeafletMap | undefined>(undefined);
+  const [slots] = useState(() => new MarkerSlots(styles.slot ?? ''));
+  const [keyer] = useState(() => new PinKeyer());
+
+  // The map outlives renders; its callbacks reach the latest props through here.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const mountMap = useCallback(
+    (container: HTMLDivElement | null) => {
+      if (container === null) return;
+      const { mapBox, tileUrlTemplate: template, tileSource } = latest.current;
+      const created = new LeafletMap(container, {
+        initialBounds: mapBox,
+        maxZoom: placesMapMaxZoom,
+        tileUrlTemplate: template,
+        tileSource,
+        onEvent: (event) => latest.current.onMapEvent(event),
+        onTileError: () => latest.current.onTileError(),
+      });
+      cameraController.attach(created);
+      setMap(created);
+      return () => {
+        cameraController.detach(created);
+        created.destroy();
+        setMap(undefined);
+      };
+    },
+    [cameraController],
+  );
+
+  // The icons follow the type chip that was active when these pins arrived; the
+  // colours follow the chip at once.
+  const [iconBasis, setIconBasis] = useState({ pins, type: activeFilterType });
+  if (iconBasis.pins !== pins) setIconBasis({ pins, type: activeFilterType });
+  const iconType = iconBasis.pins === pins ? iconBasis.type : activeFilterType;
+
+  const keyedPins = useMemo(() => keyer.assign(pins), [keyer, pins]);
+  const withPosition = userPosition !== undefined;
+  const layers = useMemo(() => placesMapLayers(keyedPins, withPosition), [keyedPins, withPosition]);
+  const positionLat = userPosition?.lat;
+  const positionLng = userPosition?.lng;
+  const placements = useMemo(
+    () =>
+      layers.map((layer): MapMarkerPlacement => {
+        const size = markerBoxSize[layer.kind];
+        const location =
+          layer.kind === 'position' ? { lat: positionLat ?? 0, lng: positionLng ?? 0 } : layer.pin.location;
+        return { key: layer.key, location, width: size, height: size, element: slots.element(layer.key) };
+      }),
+    [layers, positionLat, positionLng, slots],
+  );
+
+  useLayoutEffect(() => {
+    if (map === undefined) return;
+    map.setMarkers(placements);
+    slots.retain(new Set(placements.map((placement) => placement.key)));
+  }, [map, placements, slots]);
+
+  useEffect(() => {
+    map?.setTileUrlTemplate(tileUrlTemplate);
+  }, [map, tileUrlTemplate]);
+
+  const content = (layer: PlacesMapLayer): ReactNode => {
+    switch (layer.kind) {
+      case 'position':
+        return <CurrentPositionWidget headingSource={headingSource} />;
+      case 'cluster':
+        return (
+          <PlacesMapClusterBubble
+            count={layer.pin.containsHowMany}
+            onPressed={() => onPinPressed(layer.pin, true)}
+          />
+        );
+      case 'place': {
+        const { pin } = layer;
+        return (
+          <PlacesMapPin
+            colour={pinColour(pin, activeFilterType)}
+            icon={pinIcon(pin, iconType)}
+            chosen={chosenPin !== undefined && Pin.equals(pin, chosenPin)}
+            favourite={favouritedPins.some((favourite) => Pin.equals(favourite, pin))}
+            label={pinLabel(pin, iconType)}
+            onPressed={() => onPinPressed(pin, false)}
+          />
+        );
+      }
+    }
+  };
+
+  return (
+    <div className={styles.view}>
+      <div ref={mountMap} className={styles.map} />
+      {layers.map((layer) => createPortal(content(layer), slots.element(layer.key), layer.key))}
+    </div>
+  );
+}
+
+/** A typed pin is called by its type; any other by what a tap on it brings. */
+function pinLabel(pin: Pin, type: FilterType | undefined): string {
+  if (type !== undefined && pinMatches(pin)) return new FilterTypeModel(type).getFilterTypeName();
+  return S.current.aaaGeneralMoreInfo;
+}

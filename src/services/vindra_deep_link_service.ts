@@ -1,0 +1,277 @@
+import type { PlaceDetailsOpenType } from '../constants/place_details_open_type';
+import type { SourceScreenInApp } from '../constants/source_screen_in_app';
+import { S } from '../localizations/generated/l10n';
+import { listenToIncomingLinks, type ListenToIncomingLinks } from '../platform/incoming_links';
+import { appNavigator } from '../platform/navigator';
+import { find, findSafely } from '../platform/registry';
+import { launchUrlInApp } from '../util/outside_links';
+import { settings } from '../util/settings';
+import { VINDRANetworkUserService } from './network/vindra_network_user_service';
+import { VINDRAAccountInfoService } from './vindra_account_info_service';
+import { VINDRAAppInfoService } from './vindra_app_info_service';
+import { VINDRALoggerService } from './vindra_logger_service';
+
+/** How long a link waits before it is handled, so that the screen it lands on has settled. */
+export const linkHandlingDelayMs = 1_000;
+
+/** Opens a place in the map's place panel: the map screen's shared places controller. */
+export interface PlaceOpener {
+  fetchAndOpenPlace(
+    openType: PlaceDetailsOpenType,
+    publicId: string,
+    source: SourceScreenInApp,
+  ): Promise<unknown>;
+}
+
+/** A dialog of a message over a row of buttons, closed by navigating back. */
+export interface LinkDialog {
+  readonly message: string;
+  readonly actions: readonly {
+    readonly type: 'transparentPink';
+    readonly shape: 'rectangle';
+    readonly text: string;
+    readonly onPressed: () => void;
+  }[];
+}
+
+/**
+ * What links need of the screens. The routing hands it over (`provideLinkNavigation`):
+ * the services cannot import the screens, which are built on top of them.
+ */
+export interface DeepLinkNavigation {
+  /** Pushes the map screen; its completion is of no use here. */
+  openPlacesScreen(options: { readonly requestLocationPermission: boolean }): void;
+  /** Whether the onboarding sign-up screen is open (its controller is registered). */
+  isOnboardingSignUpOpen(): boolean;
+  /** The map's place opener when the map screen is open, else none. */
+  findPlaceOpener(): PlaceOpener | undefined;
+  showDialog(dialog: LinkDialog): void;
+}
+
+let providedNavigation: DeepLinkNavigation | undefined;
+
+/** Called once by the routing when it loads, before the first screen opens. */
+export function provideLinkNavigation(navigation: DeepLinkNavigation): void {
+  providedNavigation = navigation;
+}
+
+export interface DeepLinkServiceOptions {
+  /** The routing's, by default. */
+  readonly navigation?: DeepLinkNavigation;
+  readonly listen?: ListenToIncomingLinks;
+  /** The web host's origin, scheme included, without a trailing slash. */
+  readonly webHost?: string;
+  /** Opens a page of the web host in the in-app browser tab. */
+  readonly openInApp?: (address: string) => Promise<void>;
+}
+
+/** What a link asks for, decided from its parsed form only. */
+type LinkCase = 'syncResponse' | 'place' | 'placesPage' | 'webPage' | 'none';
+
+const appScheme = 'vindra:';
+const tokenParameters = /((?:vindra|kestu)DataSyncRequestToken=)[^&#]*/g;
+
+function parse(link: string): URL | undefined {
+  try {
+    return new URL(link);
+  } catch {
+    return undefined;
+  }
+}
+
+function isAppLink(url: URL, host: string): boolean {
+  return url.protocol === appScheme && url.host === host;
+}
+
+/** The path's last segment, decoded; "" when the path ends with a slash. */
+function lastPathSegment(url: URL): string {
+  const segment = url.pathname.split('/').at(-1) ?? '';
+  return decodeOnce(segment) ?? segment;
+}
+
+/**
+ * Links are matched by their parsed scheme, host and path, never by a piece of their
+ * text: a foreign page that merely mentions the web host in its query is not ours.
+ */
+function classify(link: string, webOrigin: string): LinkCase {
+  const url = parse(link);
+  if (url === undefined) return 'none';
+  if (isAppLink(url, 'syncresponse')) return 'syncResponse';
+  const isWebHost = url.origin === webOrigin;
+  if (isWebHost && url.pathname.startsWith('/places/p/')) return 'place';
+  const isBare = url.search === '' && url.hash === '';
+  const isWebPlaces = isWebHost && url.pathname === '/places';
+  const isAppPlaces = isAppLink(url, 'places') && url.pathname === '';
+  if (isBare && (isWebPlaces || isAppPlaces)) return 'placesPage';
+  return isWebHost ? 'webPage' : 'none';
+}
+
+/** Percent-decodes a text once; none when it holds a malformed escape. */
+function decodeOnce(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A whole number in decimal, or none: the ids of a sync answer. */
+export function parseUserIdSafely(text: string | null): number | undefined {
+  if (text === null || !/^[+-]?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** A sync token of the answer, decoded once more after the query's own decoding; "" when unusable. */
+function syncToken(query: URLSearchParams, name: string): string {
+  return decodeOnce(query.get(name) ?? '') ?? '';
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Turns the links that open the app into navigation, a place panel, an in-app
+ * browser page or a data import from a sibling app. Listens once per process and
+ * only when the app runs standalone.
+ */
+export class VINDRADeepLinkService {
+  private isListening = false;
+  private readonly givenNavigation: DeepLinkNavigation | undefined;
+  private readonly listen: ListenToIncomingLinks;
+  private readonly webOrigin: string;
+  private readonly openInApp: (address: string) => Promise<void>;
+
+  constructor({
+    navigation,
+    listen = listenToIncomingLinks,
+    webHost = settings.webHost,
+    openInApp = (address) => launchUrlInApp(address),
+  }: DeepLinkServiceOptions = {}) {
+    this.givenNavigation = navigation;
+    this.listen = listen;
+    this.webOrigin = new URL(webHost).origin;
+    this.openInApp = openInApp;
+  }
+
+  /** Starts listening to incoming links; every later call, and any call in an embedded app, does nothing. */
+  async initAppLinksOneTimeOnly(): Promise<void> {
+    if (this.isListening || !find(VINDRAAppInfoService).isStandalone) return;
+    this.isListening = true;
+    // A link that fails to open ends up with the platform's error hook.
+    this.listen((link) => void this.openAppLink(link));
+  }
+
+  /** Handles one link, on its own, after a wait of a second. */
+  async openAppLink(link: string): Promise<boolean> {
+    // The sync tokens are credentials: they stay out of the log.
+    this.logger()?.d(`Original URI: ${link.replace(tokenParameters, '$1***')}`);
+    await wait(linkHandlingDelayMs);
+    switch (classify(link, this.webOrigin)) {
+      case 'syncResponse':
+        await this.handleSyncResponse(link);
+        break;
+      case 'place':
+        await this.handlePlaceLink(link);
+        break;
+      case 'placesPage':
+        this.handlePlaceMainScreenLink();
+        break;
+      case 'webPage':
+        await this.openInApp(link);
+        break;
+      case 'none':
+        break;
+    }
+    return true;
+  }
+
+  /**
+   * Imports the data that a sibling app offers for this user. An answer addressed to
+   * another user is ignored: any app or page can send such a link, and it must not
+   * make this app post foreign ids under its user's signature.
+   */
+  async handleSyncResponse(link: string): Promise<boolean> {
+    const query = parse(link)?.searchParams ?? new URLSearchParams();
+    const vindraUserId = parseUserIdSafely(query.get('vindraUserId'));
+    const kestuUserId = parseUserIdSafely(query.get('kestuUserId'));
+    const vindraDataSyncRequestToken = syncToken(query, 'vindraDataSyncRequestToken');
+    const kestuDataSyncRequestToken = syncToken(query, 'kestuDataSyncRequestToken');
+    if (vindraUserId !== undefined && vindraUserId !== find(VINDRAAccountInfoService).userId) {
+      this.logger()?.e(`Ignored a sync answer for user ${vindraUserId}, who is not this app's user`);
+      return false;
+    }
+    let success = false;
+    if (
+      vindraUserId !== undefined &&
+      kestuUserId !== undefined &&
+      vindraDataSyncRequestToken !== '' &&
+      kestuDataSyncRequestToken !== ''
+    ) {
+      try {
+        const result = await find(VINDRANetworkUserService).copyPlacesDataIntoVindraAccount({
+          vindraDataSyncRequestToken,
+          vindraUserId,
+          kestuDataSyncRequestToken,
+          kestuUserId,
+        });
+        success = result.copyPlacesDataIntoVindraAccount?.success ?? false;
+      } catch (error) {
+        this.logger()?.e(`copyPlacesDataIntoVindraAccount failed: ${String(error)}`);
+      }
+    }
+    this.showSyncResponseDialog(success);
+    return success;
+  }
+
+  /** Opens the place in the map's fully opened panel, opening the map first before onboarding ends. */
+  async handlePlaceLink(link: string): Promise<void> {
+    const url = parse(link);
+    if (url === undefined) return;
+    if (!find(VINDRAAccountInfoService).didFinishOnboardingStandalone) {
+      this.navigation.openPlacesScreen({ requestLocationPermission: false });
+      // Gives the map's controllers time to come up.
+      await wait(linkHandlingDelayMs);
+    }
+    await this.navigation
+      .findPlaceOpener()
+      ?.fetchAndOpenPlace('panelFullFromDeepLink', lastPathSegment(url), 'details');
+  }
+
+  /** The map is already the app's screen after onboarding; otherwise it opens and asks for the position. */
+  handlePlaceMainScreenLink(): void {
+    const isMapTheScreen =
+      find(VINDRAAccountInfoService).didFinishOnboardingStandalone &&
+      !this.navigation.isOnboardingSignUpOpen();
+    if (isMapTheScreen) return;
+    this.navigation.openPlacesScreen({ requestLocationPermission: true });
+  }
+
+  showSyncResponseDialog(success: boolean): void {
+    const strings = S.current;
+    this.navigation.showDialog({
+      message: success
+        ? strings.aaaAccountDataImportWasSuccessful
+        : `VA115: ${strings.aaaGeneralErrorTryAgainLater}`,
+      actions: [
+        {
+          type: 'transparentPink',
+          shape: 'rectangle',
+          text: strings.aaaGeneralOk.toUpperCase(),
+          onPressed: () => appNavigator.back(),
+        },
+      ],
+    });
+  }
+
+  private get navigation(): DeepLinkNavigation {
+    const navigation = this.givenNavigation ?? providedNavigation;
+    if (navigation === undefined) throw new Error('Links are handled only once the routing has loaded');
+    return navigation;
+  }
+
+  private logger(): VINDRALoggerService | undefined {
+    return findSafely(VINDRALoggerService);
+  }
+}

@@ -1,0 +1,58 @@
+// A test-only page: the app's real services and root view, started as at launch,
+// with a row of buttons standing in for the screens that are not built yet: one runs
+// an action behind the onboarding gate, others open a screen or start listening to
+// links as the first screen's controller does. Links come in through the page's
+// address ("?link=…").
+import { observable, runInAction } from 'mobx';
+import { Observer } from 'mobx-react-lite';
+import { createRoot } from 'react-dom/client';
+import { VINDRAApp } from '../src/app';
+import { permanentScope } from '../src/platform/binding';
+import { PreferencesKeyValueStore } from '../src/platform/key_value_store';
+import { appNavigator } from '../src/platform/navigator';
+import { find, registry } from '../src/platform/registry';
+import { openOnboardingIfRequiredElseContinue, openSearchScreen } from '../src/routing';
+import { VINDRAAccountInfoService } from '../src/services/vindra_account_info_service';
+import { VINDRADeepLinkService } from '../src/services/vindra_deep_link_service';
+import { ServicesBinding } from '../src/services_binding';
+
+const actionRuns = observable.box(0);
+
+function TestPanel() {
+  return (
+    <div style={{ position: 'fixed', bottom: 0, left: 0, zIndex: 1000, background: 'white' }}>
+      <button
+        type="button"
+        onClick={() =>
+          openOnboardingIfRequiredElseContinue(() => runInAction(() => actionRuns.set(actionRuns.get() + 1)))
+        }
+      >
+        Gated action
+      </button>
+      <button type="button" onClick={() => void openSearchScreen()}>
+        Open search
+      </button>
+      <button type="button" onClick={() => void find(VINDRADeepLinkService).initAppLinksOneTimeOnly()}>
+        Listen to links
+      </button>
+      <Observer>
+        {() => (
+          <>
+            <output aria-label="Action runs">{actionRuns.get()}</output>
+            <output aria-label="Stack">{appNavigator.stack.map((route) => route.name).join(', ')}</output>
+          </>
+        )}
+      </Observer>
+    </div>
+  );
+}
+
+await new ServicesBinding(new PreferencesKeyValueStore()).dependencies(permanentScope(registry));
+const showOnboarding = !find(VINDRAAccountInfoService).didFinishOnboardingStandalone;
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <>
+    <VINDRAApp showOnboarding={showOnboarding} />
+    <TestPanel />
+  </>,
+);
+document.body.dataset['ready'] = 'true';
