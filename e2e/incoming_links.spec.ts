@@ -7,6 +7,27 @@ const linkWaitMs = 1_000;
 
 const stack = (page: Page) => page.getByLabel('Stack');
 
+/** Records the page's requests for the device position (which ask for the permission). */
+async function recordPositionRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    Object.assign(window, { positionRequests: asked });
+    const geolocation = navigator.geolocation;
+    for (const method of ['getCurrentPosition', 'watchPosition'] as const) {
+      const original = geolocation[method].bind(geolocation) as (...args: unknown[]) => number | void;
+      Object.defineProperty(geolocation, method, {
+        value: (...args: unknown[]) => {
+          asked.push(method);
+          return original(...args);
+        },
+      });
+    }
+  });
+}
+
+const positionRequests = (page: Page) =>
+  page.evaluate(() => (window as unknown as { positionRequests: string[] }).positionRequests.length);
+
 /** Opens the app by a link, as the system would, and starts listening as the first screen does. */
 async function openByLink(page: Page, link: string, firstScreen: string): Promise<void> {
   await page.goto(`/test-pages/routing.html?link=${encodeURIComponent(link)}`);
@@ -25,6 +46,7 @@ async function passLinkWait(page: Page, stackBefore: string): Promise<void> {
 
 test.describe('incoming links', () => {
   test.beforeEach(async ({ page }) => {
+    await recordPositionRequests(page);
     await page.clock.install();
   });
 
@@ -34,10 +56,9 @@ test.describe('incoming links', () => {
         await openByLink(page, link, 'OnboardingSignUpScreen');
         await passLinkWait(page, 'OnboardingSignUpScreen');
         await expect(stack(page)).toHaveText('OnboardingSignUpScreen, PlacesScreen');
-        await expect(page.locator('[data-route="PlacesScreen"] main')).toHaveAttribute(
-          'data-args',
-          JSON.stringify({ requestLocationPermission: true }),
-        );
+        // The map asks for the position, and so for the permission.
+        await page.clock.runFor(100);
+        await expect.poll(() => positionRequests(page)).toBeGreaterThan(0);
       });
     }
 
@@ -48,10 +69,9 @@ test.describe('incoming links', () => {
       await openByLink(page, `${webHost}/places/p/abc`, 'OnboardingSignUpScreen');
       await passLinkWait(page, 'OnboardingSignUpScreen');
       await expect(stack(page)).toHaveText('OnboardingSignUpScreen, PlacesScreen');
-      await expect(page.locator('[data-route="PlacesScreen"] main')).toHaveAttribute(
-        'data-args',
-        JSON.stringify({ requestLocationPermission: false }),
-      );
+      // Without the permission the map takes the rough position and asks for nothing.
+      await page.clock.runFor(2_000);
+      expect(await positionRequests(page)).toBe(0);
     });
   });
 

@@ -6,7 +6,7 @@ import { MemoryKeyValueStore } from './platform/key_value_store';
 import { FakeLinkLauncher } from './platform/link_launcher';
 import { appNavigator } from './platform/navigator';
 import { NavigatorView } from './platform/navigator_view';
-import { registry } from './platform/registry';
+import { find, registry } from './platform/registry';
 import {
   linkNavigation,
   openAccountScreen,
@@ -24,8 +24,11 @@ import {
   openPlacesScreen,
   openSearchScreen,
 } from './routing';
+import { PlacesController } from './screens/places/places_controller';
+import { setUpPlaces, type FakeLocationService } from './screens/places/places_test_fixture';
 import { VINDRAAccountInfoService } from './services/vindra_account_info_service';
 import { VINDRAAppInfoService } from './services/vindra_app_info_service';
+import { VINDRALocationService } from './services/vindra_location_service';
 import { VINDRALoggerService } from './services/vindra_logger_service';
 import { VINDRAStorageService } from './services/vindra_storage_service';
 
@@ -58,6 +61,12 @@ beforeEach(() => {
 });
 
 describe('routing functions', () => {
+  // The map's binding needs the services its controllers take from the registry.
+  beforeEach(async () => {
+    await setUpPlaces();
+    openHome();
+  });
+
   it.each([
     ['openPlacesScreen', () => openPlacesScreen(), 'PlacesScreen'],
     ['openPlaceDetailsScreen', () => openPlaceDetailsScreen(undefined, 'details'), 'PlaceDetailsScreen'],
@@ -92,11 +101,13 @@ describe('routing functions', () => {
     expect(names()).toEqual(['PlacesScreen']);
   });
 
-  it('hands the map its permission request', () => {
+  it.each([true, false])('hands the map its permission request (%s)', async (requestLocationPermission) => {
     render(<NavigatorView navigator={appNavigator} registry={registry} />);
-    act(() => void openPlacesScreen({ requestLocationPermission: true }));
-    const map = document.querySelector('[data-route="PlacesScreen"] main');
-    expect(JSON.parse(map?.getAttribute('data-args') ?? '{}')).toEqual({ requestLocationPermission: true });
+    act(() => void openPlacesScreen({ requestLocationPermission }));
+    const location = find(VINDRALocationService) as FakeLocationService;
+    await vi.waitFor(() => expect(location.requests).toEqual([requestLocationPermission]));
+    expect(find(PlacesController).requestLocationPermission).toBe(requestLocationPermission);
+    expect(document.querySelector('[data-route="PlacesScreen"] main')).toBeInTheDocument();
   });
 
   it('replaces the current route with the contributions done screen, so back returns below it', async () => {

@@ -11,8 +11,11 @@ import type { SourceScreenInApp } from './constants/source_screen_in_app';
 import { S } from './localizations/generated/l10n';
 import type { GalleryImage } from './models/place_details/gallery_image';
 import { appNavigator } from './platform/navigator';
-import { find } from './platform/registry';
+import { find, findSafely } from './platform/registry';
 import type { RouteSpec } from './platform/route';
+import { PlacesBinding } from './screens/places/places_binding';
+import { PlacesCommonController } from './screens/places/places_common_controller';
+import { PlacesScreen } from './screens/places/places_screen';
 import { VINDRAAccountInfoService } from './services/vindra_account_info_service';
 import { VINDRAAppInfoService } from './services/vindra_app_info_service';
 import { provideLinkNavigation, type DeepLinkNavigation } from './services/vindra_deep_link_service';
@@ -51,8 +54,11 @@ export function openPlacesScreen({
   readonly popAllScreens?: boolean;
   readonly requestLocationPermission?: boolean;
 } = {}): Promise<unknown> {
-  // Placeholder: binding PlacesBinding(requestLocationPermission), view PlacesScreen.
-  const route = placeholderRoute(ScreenNames.places, { requestLocationPermission });
+  const route: RouteSpec = {
+    name: ScreenNames.places,
+    binding: new PlacesBinding(requestLocationPermission),
+    build: () => createElement(PlacesScreen),
+  };
   return popAllScreens ? appNavigator.clearAndPush(route) : appNavigator.push(route);
 }
 
@@ -169,9 +175,7 @@ export const linkNavigation: DeepLinkNavigation = {
   // it is registered exactly while a sign-up route is on the stack.
   isOnboardingSignUpOpen: () =>
     appNavigator.stack.some((route) => route.name === ScreenNames.onboardingSignUp),
-  // Placeholder: `findSafely(PlacesCommonController)` once the map's shared controller exists;
-  // until then place links find no panel to open and are dropped.
-  findPlaceOpener: () => undefined,
+  findPlaceOpener: () => findSafely(PlacesCommonController),
   showDialog: (dialog) => void VINDRADialog.show(dialog),
 };
 

@@ -76,10 +76,13 @@ export class Navigator {
     const route = new Route(spec);
     // Registrations of the routes that go may be replaced by the incoming binding.
     for (const old of replaced) old.isDisposing = true;
-    try {
-      void route.binding?.dependencies(this.scopeOf(route));
-    } catch (error) {
+    const bindingFailed = (error: unknown) =>
       this.log(`Binding of ${spec.name} failed: ${String(error)}`, true);
+    try {
+      const registering = route.binding?.dependencies(this.scopeOf(route));
+      if (registering instanceof Promise) registering.catch(bindingFailed);
+    } catch (error) {
+      bindingFailed(error);
     }
     this.remove(replaced.reverse(), undefined);
     this.stack.push(route);
