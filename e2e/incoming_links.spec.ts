@@ -14,7 +14,7 @@ async function recordPositionRequests(page: Page): Promise<void> {
     Object.assign(window, { positionRequests: asked });
     const geolocation = navigator.geolocation;
     for (const method of ['getCurrentPosition', 'watchPosition'] as const) {
-      const original = geolocation[method].bind(geolocation) as (...args: unknown[]) => number | void;
+      const original = geolocation[method].bind(geolocation) as (...args: unknown[]) => unknown;
       Object.defineProperty(geolocation, method, {
         value: (...args: unknown[]) => {
           asked.push(method);
