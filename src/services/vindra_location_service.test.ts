@@ -1,10 +1,10 @@
+import { registerRecordingTrace } from '../trace/recording_trace';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import { FakeDeviceGeolocation, type DevicePosition, type LocationPermission } from '../platform/geolocation';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { FakeLinkLauncher } from '../platform/link_launcher';
 import { registry } from '../platform/registry';
-import { KestuTrace } from '../trace/kestu_trace';
 import { settings } from '../util/settings';
 import { IpGeolocationError, type IpGeolocation } from './ip_geolocation_client';
 import { VINDRAAccountInfoService } from './vindra_account_info_service';
@@ -25,13 +25,6 @@ const V083 = 'V083: Location permission has been denied, triggering getIPLocatio
 const V084 = 'V084: Location permission has been denied, getIPLocation() threw an error';
 const V085forever = 'V085: Location permission has been denied forever, triggering getIPLocation()';
 const V085denied = 'V085: Location permission has been denied, triggering getIPLocation()';
-
-interface SentTrace {
-  readonly category: string;
-  readonly message: string;
-  readonly hostUserId: number | null | undefined;
-  readonly appUserId: number | null | undefined;
-}
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -54,17 +47,7 @@ async function setUp({ embedded = true, onboarded = false } = {}) {
     VINDRAAppInfoService,
     new VINDRAAppInfoService('VINDRA', '1.0.0', storage, new FakeLinkLauncher(), 'sync-key'),
   );
-  const traces: SentTrace[] = [];
-  const trace = async (
-    category: string,
-    message: string,
-    host: number | null | undefined,
-    { vindraUserId }: { vindraUserId?: number | null } = {},
-  ) => {
-    traces.push({ category, message, hostUserId: host, appUserId: vindraUserId });
-    return true;
-  };
-  registry.put(KestuTrace, { trace } as unknown as KestuTrace);
+  const traces = registerRecordingTrace();
 
   const geolocation = new FakeDeviceGeolocation();
   geolocation.fix = paris;

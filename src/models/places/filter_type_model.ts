@@ -2,6 +2,16 @@ import { FilterType } from '../../constants/filter_type';
 import { S } from '../../localizations/generated/l10n';
 import { describeRecord } from '../describe';
 
+/** The message keys of each venue type: the chip's label and the list title's plural. */
+const typeLabels = {
+  barClub: { name: 'aaaFilterBarClub', panelTitle: 'aaaFilterBarsClubs' },
+  cafe: { name: 'aaaFilterCafe', panelTitle: 'aaaFilterCafes' },
+  hotel: { name: 'aaaFilterHotel', panelTitle: 'aaaFilterHotels' },
+  restaurant: { name: 'aaaFilterRestaurant', panelTitle: 'aaaFilterRestaurants' },
+  sauna: { name: 'aaaFilterSauna', panelTitle: 'aaaFilterSaunas' },
+  shop: { name: 'aaaFilterShop', panelTitle: 'aaaFilterShops' },
+} as const satisfies Record<FilterType, { name: keyof S; panelTitle: keyof S }>;
+
 /**
  * A type filter chip. Compared by identity: the places controller makes one per type and
  * tells the active chip by the very record pressed.
@@ -11,38 +21,12 @@ export class FilterTypeModel {
 
   /** The chip's singular label. */
   getFilterTypeName(): string {
-    switch (this.filterType) {
-      case 'barClub':
-        return S.current.aaaFilterBarClub;
-      case 'cafe':
-        return S.current.aaaFilterCafe;
-      case 'hotel':
-        return S.current.aaaFilterHotel;
-      case 'restaurant':
-        return S.current.aaaFilterRestaurant;
-      case 'sauna':
-        return S.current.aaaFilterSauna;
-      case 'shop':
-        return S.current.aaaFilterShop;
-    }
+    return S.current[typeLabels[this.filterType].name];
   }
 
   /** The plural label of the list panel's title. */
   getFilterTypePanelTitle(): string {
-    switch (this.filterType) {
-      case 'barClub':
-        return S.current.aaaFilterBarsClubs;
-      case 'cafe':
-        return S.current.aaaFilterCafes;
-      case 'hotel':
-        return S.current.aaaFilterHotels;
-      case 'restaurant':
-        return S.current.aaaFilterRestaurants;
-      case 'sauna':
-        return S.current.aaaFilterSaunas;
-      case 'shop':
-        return S.current.aaaFilterShops;
-    }
+    return S.current[typeLabels[this.filterType].panelTitle];
   }
 
   toString(): string {

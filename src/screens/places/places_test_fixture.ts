@@ -1,3 +1,4 @@
+import { registerRecordingTrace, type SentTrace } from '../../trace/recording_trace';
 import { vi } from 'vitest';
 import { StorageKeys } from '../../constants/storage_keys';
 import type { LocationPermissionStatus } from '../../constants/location_permission_status';
@@ -33,7 +34,6 @@ import {
 } from '../../services/vindra_location_service';
 import { VINDRALoggerService } from '../../services/vindra_logger_service';
 import { VINDRAStorageService } from '../../services/vindra_storage_service';
-import { KestuTrace } from '../../trace/kestu_trace';
 import { PlacesController, type PlacesControllerOptions } from './places_controller';
 import { PlacesState } from './places_state';
 
@@ -243,13 +243,6 @@ export class FakeLocationService extends VINDRALocationService {
   }
 }
 
-export interface SentTrace {
-  readonly category: string;
-  readonly message: string;
-  readonly hostUserId: number | null | undefined;
-  readonly appUserId: number | null | undefined;
-}
-
 export interface PlacesFixture {
   readonly logger: VINDRALoggerService;
   readonly errors: string[];
@@ -296,17 +289,7 @@ export async function setUpPlaces({
     VINDRAAppInfoService,
     new VINDRAAppInfoService('VINDRA', '1.0.0', storage, new FakeLinkLauncher(), 'sync-key'),
   );
-  const traces: SentTrace[] = [];
-  const trace = async (
-    category: string,
-    message: string,
-    host: number | null | undefined,
-    { vindraUserId }: { vindraUserId?: number | null } = {},
-  ) => {
-    traces.push({ category, message, hostUserId: host, appUserId: vindraUserId });
-    return true;
-  };
-  registry.put(KestuTrace, { trace } as unknown as KestuTrace);
+  const traces = registerRecordingTrace();
   const location = registry.put(
     VINDRALocationService,
     new FakeLocationService(logger),
