@@ -14,10 +14,12 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-const previewPort = 4173;
+// Another checkout's browser tests may hold the default port: E2E_PORT moves this one's.
+const previewPort = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '*.e2e.ts',
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
