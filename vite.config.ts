@@ -44,6 +44,12 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     worker: { format: 'es' },
-    build: { target: 'es2022', sourcemap: true, rollupOptions: { input: pages(mode) } },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      // The size check reads the chunk graph from the manifest.
+      manifest: true,
+      rollupOptions: { input: pages(mode) },
+    },
   };
 });

@@ -165,9 +165,9 @@ describe('openOnboardingIfRequiredElseContinue', () => {
       return action;
     }
 
-    it('asks to agree to the terms, with CANCEL then CONTINUE', () => {
+    it('asks to agree to the terms, with CANCEL then CONTINUE', async () => {
       openGate();
-      const dialog = screen.getByRole('alertdialog', {
+      const dialog = await screen.findByRole('alertdialog', {
         name: 'To continue using the app, you need to agree to our privacy policy & terms and conditions. It will only take a moment',
       });
       expect(Array.from(dialog.querySelectorAll('button'), (button) => button.textContent)).toEqual([
@@ -176,21 +176,24 @@ describe('openOnboardingIfRequiredElseContinue', () => {
       ]);
     });
 
-    it('CANCEL closes the dialog and leaves the screen as it was', () => {
+    it('CANCEL closes the dialog and leaves the screen as it was', async () => {
       act(() => void openSearchScreen());
       const before = [...appNavigator.stack];
       const action = openGate();
-      act(() => fireEvent.click(screen.getByRole('button', { name: 'CANCEL' })));
+      const cancel = await screen.findByRole('button', { name: 'CANCEL' });
+      act(() => fireEvent.click(cancel));
       expect(appNavigator.stack).toEqual(before);
       expect(screen.queryByRole('alertdialog')).toBeNull();
       expect(action).not.toHaveBeenCalled();
     });
 
-    it('CONTINUE leaves only the sign-up screen, not from the account', () => {
+    it('CONTINUE leaves only the sign-up screen, not from the account', async () => {
       act(() => void openSearchScreen());
       const action = openGate();
-      act(() => fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' })));
+      const proceed = await screen.findByRole('button', { name: 'CONTINUE' });
+      act(() => fireEvent.click(proceed));
       expect(names()).toEqual(['OnboardingSignUpScreen']);
+      await screen.findByRole('heading', { name: 'OnboardingSignUpScreen' });
       const signUp = document.querySelector('[data-route="OnboardingSignUpScreen"] main');
       expect(JSON.parse(signUp?.getAttribute('data-args') ?? '{}')).toEqual({ isFromAccount: false });
       expect(action).not.toHaveBeenCalled();

@@ -1,6 +1,9 @@
 // Every screen opens through one function here: it decides how the stack changes,
 // creates the screen's binding and builds its view.
 //
+// Every screen but the two first ones (the map, the sign-up step) loads its code
+// when its route opens (`lazyRoute`), so the first screen carries only its own.
+//
 // PLACEHOLDER ROUTES: the screens and bindings below are not built yet. Until a
 // screen's issue lands, its function pushes a route with the screen's name, no
 // binding and a `PlaceholderScreen`; each is marked "Placeholder:" with the binding
@@ -18,10 +21,10 @@ import { PlacesCommonController } from './screens/places/places_common_controlle
 import { PlacesScreen } from './screens/places/places_screen';
 import { VINDRAAccountInfoService } from './services/vindra_account_info_service';
 import { VINDRAAppInfoService } from './services/vindra_app_info_service';
+import { lazyRoute } from './util/lazy_route';
 import { provideLinkNavigation, type DeepLinkNavigation } from './services/vindra_deep_link_service';
 import type { PanelScrollController } from './widgets/sliding_panel/panel_scroll_controller';
-import { PlaceholderScreen } from './widgets/placeholder_screen';
-import { VINDRADialog } from './widgets/vindra_dialog';
+import { showVINDRADialog } from './widgets/show_vindra_dialog';
 
 /** The route names, which are the screens' class names. */
 export const ScreenNames = {
@@ -44,7 +47,11 @@ type ScreenName = (typeof ScreenNames)[keyof typeof ScreenNames];
 
 /** A screen that is not built yet: its name, and the plain arguments its view would get. */
 function placeholderRoute(name: ScreenName, args: Readonly<Record<string, unknown>> = {}): RouteSpec {
-  return { name, build: () => createElement(PlaceholderScreen, { name, args }) };
+  return lazyRoute({
+    name,
+    load: () => import('./widgets/placeholder_screen'),
+    build: ({ PlaceholderScreen }) => createElement(PlaceholderScreen, { name, args }),
+  });
 }
 
 export function openPlacesScreen({
@@ -121,6 +128,7 @@ export function openOnboardingSignUpScreen({
   isFromAccount = false,
 }: { readonly isFromAccount?: boolean } = {}): Promise<unknown> {
   // Placeholder: binding OnboardingSignUpBinding(isFromAccount), view OnboardingSignUpScreen.
+  // Placeholder: the sign-up step is a first screen, so its real view comes with the app's code.
   return appNavigator.clearAndPush(placeholderRoute(ScreenNames.onboardingSignUp, { isFromAccount }));
 }
 
@@ -146,7 +154,7 @@ export function openOnboardingIfRequiredElseContinue(action: () => unknown): voi
     return;
   }
   const strings = S.current;
-  void VINDRADialog.show({
+  void showVINDRADialog({
     message: strings.aaaOnboardingToContinueUsingTheApp,
     actions: [
       {
@@ -176,7 +184,7 @@ export const linkNavigation: DeepLinkNavigation = {
   isOnboardingSignUpOpen: () =>
     appNavigator.stack.some((route) => route.name === ScreenNames.onboardingSignUp),
   findPlaceOpener: () => findSafely(PlacesCommonController),
-  showDialog: (dialog) => void VINDRADialog.show(dialog),
+  showDialog: (dialog) => void showVINDRADialog(dialog),
 };
 
 provideLinkNavigation(linkNavigation);

@@ -1,4 +1,3 @@
-import { InAppReview as InAppReviewPlugin } from '@capacitor-community/in-app-review';
 import { Capacitor } from '@capacitor/core';
 
 /** The store's own review prompt. */
@@ -19,7 +18,9 @@ class PlayInAppReview implements InAppReview {
   }
 
   async requestReview(): Promise<void> {
-    await InAppReviewPlugin.requestReview();
+    // The plugin is needed only when the prompt is asked for, long after start-up.
+    const { InAppReview: plugin } = await import('@capacitor-community/in-app-review');
+    await plugin.requestReview();
   }
 }
 

@@ -100,10 +100,11 @@ export class Navigator {
   }
 
   private scopeOf(route: Route): BindingScope {
-    return {
-      put: (type, instance) => this.registry.put(type, instance, route),
-      putAsync: async (type, build) => this.registry.put(type, await build(), route),
-    };
+    // A binding that finishes after its route has gone (its code was still loading when
+    // the user went back) registers nothing: no route would ever release it.
+    const put: BindingScope['put'] = (type, instance) =>
+      route.isDisposing ? instance : this.registry.put(type, instance, route);
+    return { put, putAsync: async (type, build) => put(type, await build()) };
   }
 }
 

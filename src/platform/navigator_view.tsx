@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { createContext, useCallback, useEffect, useState } from 'react';
 import type { Navigator } from './navigator';
 import type { Registry } from './registry';
 import type { Route } from './route';
@@ -12,16 +12,23 @@ interface RouteFrameProps {
   readonly interactive: boolean;
 }
 
+/**
+ * Schedules the ready step of the route's controllers for the next frame; the returned
+ * function cancels it. A route whose view arrives later calls it once the view is there.
+ */
+export const RouteReadyContext = createContext<() => () => void>(() => () => undefined);
+
 /** One route's view, built once and kept while the route lives. */
 function RouteFrame({ route, registry, visible, interactive }: RouteFrameProps) {
   const [content] = useState(() => route.build());
-  useEffect(() => {
-    // Controllers get their ready step once the route's first frame is on screen.
+  // Controllers get their ready step once the route's first frame is on screen.
+  const scheduleReady = useCallback(() => {
     const frame = requestAnimationFrame(() => {
       if (!route.isDisposing) registry.readyOwnedBy(route);
     });
     return () => cancelAnimationFrame(frame);
   }, [route, registry]);
+  useEffect(() => (route.viewArrivesLater ? undefined : scheduleReady()), [route, scheduleReady]);
   return (
     <div
       className={`${styles.route} ${route.kind === 'page' ? styles.page : styles.overlay}`}
@@ -30,7 +37,7 @@ function RouteFrame({ route, registry, visible, interactive }: RouteFrameProps) 
       inert={!interactive}
       aria-hidden={!interactive}
     >
-      {content}
+      <RouteReadyContext.Provider value={scheduleReady}>{content}</RouteReadyContext.Provider>
     </div>
   );
 }

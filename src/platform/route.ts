@@ -10,6 +10,11 @@ export interface RouteSpec {
   readonly kind?: RouteKind;
   readonly binding?: Binding;
   readonly build: () => ReactNode;
+  /**
+   * The view's code is still loading when the route opens: the controllers get their
+   * ready step when the view signals its first frame through `RouteReadyContext`.
+   */
+  readonly viewArrivesLater?: boolean;
 }
 
 let nextRouteId = 1;
@@ -21,6 +26,7 @@ export class Route implements RegistrationOwner {
   readonly kind: RouteKind;
   readonly binding: Binding | undefined;
   readonly build: () => ReactNode;
+  readonly viewArrivesLater: boolean;
   readonly completion: Promise<unknown>;
   isDisposing = false;
   /** A view may take the back action first (a panel that closes before its route). */
@@ -32,6 +38,7 @@ export class Route implements RegistrationOwner {
     this.kind = spec.kind ?? 'page';
     this.binding = spec.binding;
     this.build = spec.build;
+    this.viewArrivesLater = spec.viewArrivesLater ?? false;
     this.completion = new Promise((resolve) => (this.resolve = resolve));
   }
 

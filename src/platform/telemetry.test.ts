@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  createTelemetryClient,
   telemetryBatchIntervalMs,
   telemetryBatchSize,
   type TelemetryClient,
   type TelemetryTransport,
 } from './telemetry';
+import { createApplicationInsightsClient } from './application_insights_client';
 
 interface Envelope {
   readonly name: string;
@@ -36,7 +36,7 @@ function start(commonProperties: Record<string, string> = { AppName: 'vindra' })
       onComplete(200, {}, JSON.stringify({ itemsReceived: 1, itemsAccepted: 1, errors: [] }));
     },
   };
-  client = createTelemetryClient(
+  client = createApplicationInsightsClient(
     {
       instrumentationKey,
       endpointUrl,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
 import { registry } from '../platform/registry';
-import { VINDRADialog } from './vindra_dialog';
+import { showVINDRADialog } from './show_vindra_dialog';
 import styles from './vindra_dialog.module.css';
 
 describe('VINDRADialog', () => {
@@ -13,10 +13,11 @@ describe('VINDRADialog', () => {
   });
   afterEach(cleanup);
 
-  const show = (onOk: () => void) => {
+  /** Shows the dialog and waits for its code to arrive. */
+  const show = async (onOk: () => void) => {
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
-      closed = VINDRADialog.show({
+      closed = showVINDRADialog({
         message: 'Delete your account?',
         actions: [
           {
@@ -29,11 +30,12 @@ describe('VINDRADialog', () => {
         ],
       });
     });
-    return closed;
+    await screen.findByRole('alertdialog');
+    return { closed };
   };
 
-  it('shows the message over the current screen, with its buttons in order', () => {
-    show(() => undefined);
+  it('shows the message over the current screen, with its buttons in order', async () => {
+    await show(() => undefined);
     const dialog = screen.getByRole('alertdialog', { name: 'Delete your account?' });
     expect(Array.from(dialog.querySelectorAll('button')).map((button) => button.textContent)).toEqual([
       'CANCEL',
@@ -46,7 +48,7 @@ describe('VINDRADialog', () => {
 
   it('closes on a tap outside it without running an action', async () => {
     const onOk = vi.fn();
-    const closed = show(onOk);
+    const { closed } = await show(onOk);
     const barrier = document.querySelector(`.${styles.barrier}`);
     expect(barrier).not.toBeNull();
     act(() => {
@@ -58,8 +60,8 @@ describe('VINDRADialog', () => {
     expect(onOk).not.toHaveBeenCalled();
   });
 
-  it('stays open on a tap inside it, and an action that goes back closes it', () => {
-    show(() => undefined);
+  it('stays open on a tap inside it, and an action that goes back closes it', async () => {
+    await show(() => undefined);
     fireEvent.click(screen.getByText('Delete your account?'));
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     act(() => {

@@ -5,7 +5,7 @@ import { StretchScrollBehavior } from '../util/stretch_scroll_behavior';
 import { VINDRAButton, type VINDRAButtonProps } from './vindra_button';
 import styles from './vindra_dialog.module.css';
 
-interface VINDRADialogProps {
+export interface VINDRADialogProps {
   readonly message: string;
   /** Shown in this order; an action closes the dialog by navigating back. */
   readonly actions: readonly VINDRAButtonProps[];
@@ -35,15 +35,3 @@ export function VINDRADialog({ message, actions }: VINDRADialogProps) {
     </div>
   );
 }
-
-/**
- * Puts the dialog over the whole app as a route of its own, so that navigating back
- * closes it. Resolves when the dialog is gone, with what it was closed with.
- */
-VINDRADialog.show = function show<R = unknown>(props: VINDRADialogProps): Promise<R | undefined> {
-  return appNavigator.push<R>({
-    name: 'VINDRADialog',
-    kind: 'dialog',
-    build: () => <VINDRADialog {...props} />,
-  });
-};

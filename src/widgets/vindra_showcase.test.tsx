@@ -77,8 +77,9 @@ describe('VINDRAShowcase', () => {
     );
     expect(hint()).toBeUndefined();
     await user.click(screen.getByRole('button', { name: 'Start hints' }));
+    // The hints' view loads with the first hint.
+    expect(await screen.findByRole('dialog', { name: 'Search our map' })).toBeInTheDocument();
     expect(hint()).toBe('Search our map');
-    expect(screen.getByRole('dialog', { name: 'Search our map' })).toBeInTheDocument();
 
     // A tap on the bubble itself keeps the hint; a tap on the overlay or the target moves on.
     await user.click(screen.getByText('Search our map'));
@@ -99,6 +100,7 @@ describe('VINDRAShowcase', () => {
       </ShowcaseHost>,
     );
     await user.click(screen.getByRole('button', { name: 'Start hints' }));
+    await screen.findByRole('dialog');
     expect(hint()).toBe('Open right now');
     // The overlay covers the screen; the view goes by the screen's own doing.
     fireEvent.click(screen.getByRole('button', { name: 'Drop open now', hidden: true }));

@@ -17,7 +17,7 @@ import { StretchScrollBehavior } from '../../src/util/stretch_scroll_behavior';
 import { buildErrorAppBar } from '../../src/widgets/build_error_app_bar';
 import { ScrollShadow } from '../../src/widgets/scroll_shadow';
 import { VINDRAButton } from '../../src/widgets/vindra_button';
-import { VINDRADialog } from '../../src/widgets/vindra_dialog';
+import { showVINDRADialog } from '../../src/widgets/show_vindra_dialog';
 import { VINDRAErrorWidget } from '../../src/widgets/vindra_error_widget';
 import { roundedIcon } from '../../src/widgets/vindra_icon';
 import { VINDRAIconTextWidget } from '../../src/widgets/vindra_icon_text_widget';
@@ -194,7 +194,7 @@ const fullErrorText =
   'V054. Response error: GetPlaces answered with status 500 and the body "Internal error", after 3 attempts';
 
 function openDialog() {
-  void VINDRADialog.show({
+  void showVINDRADialog({
     message: 'Leave the page without saving?',
     actions: [
       { type: 'transparentPink', shape: 'rectangle', text: 'CANCEL', onPressed: () => appNavigator.back() },
@@ -212,7 +212,7 @@ function openDialog() {
 }
 
 function openLongDialog() {
-  void VINDRADialog.show({
+  void showVINDRADialog({
     message: Array.from({ length: 40 }, (_, index) => `Line ${index + 1} of a long message.`).join('\n'),
     actions: [
       { type: 'transparentPink', shape: 'rectangle', text: 'OK', onPressed: () => appNavigator.back() },
@@ -221,7 +221,7 @@ function openLongDialog() {
 }
 
 function showFullErrorText() {
-  void VINDRADialog.show({
+  void showVINDRADialog({
     message: fullErrorText,
     actions: [
       { type: 'transparentPink', shape: 'rectangle', text: 'COPY', onPressed: () => appNavigator.back() },

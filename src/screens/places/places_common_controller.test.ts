@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlaceDetailsOpenType } from '../../constants/place_details_open_type';
@@ -157,6 +157,7 @@ describe('opening a place', () => {
     frames.runUntilIdle();
     expect(common.placePanelController.position).toBe(0);
     render(appNavigator.top?.build() as ReactElement);
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByText(/To continue using the app/)).toBeInTheDocument();
     fireEvent.click(screen.getByText('CANCEL'));
     expect(appNavigator.top?.name).toBe('Root');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FilterType } from '../../constants/filter_type';
@@ -472,6 +472,7 @@ describe('failed fetches', () => {
     const [, options] = vi.mocked(showErrorSnackbar).mock.calls[0] ?? [];
     options?.onPressed?.();
     render(appNavigator.top?.build() as ReactElement);
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByText('V056. Server said no')).toBeInTheDocument();
     expect(screen.getByText('OK')).toBeInTheDocument();
     fireEvent.click(screen.getByText('COPY'));
@@ -650,6 +651,7 @@ describe('the location button', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(fixture.state.isBusy).toBe(true);
     render(appNavigator.top?.build() as ReactElement);
+    await act(() => vi.dynamicImportSettled());
     expect(
       screen.getByText('Location permissions have been denied. Check your phone settings'),
     ).toBeInTheDocument();

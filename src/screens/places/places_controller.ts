@@ -11,6 +11,7 @@ import type { Place } from '../../models/places/place';
 import { CapacitorDeviceGeolocation } from '../../platform/geolocation';
 import { MapCameraController } from '../../platform/map_camera_controller';
 import { endsUserGesture, type MapEvent } from '../../platform/map_event';
+import { firstScreenShown } from '../../platform/first_screen';
 import { appNavigator } from '../../platform/navigator';
 import { find, findSafely } from '../../platform/registry';
 import { snackbarHost } from '../../platform/snackbar_host';
@@ -25,7 +26,7 @@ import { VINDRALoggerService } from '../../services/vindra_logger_service';
 import { KestuTrace } from '../../trace/kestu_trace';
 import { settings } from '../../util/settings';
 import { showErrorSnackbar, showInfoSnackbar } from '../../util/snackbars';
-import { VINDRADialog } from '../../widgets/vindra_dialog';
+import { showVINDRADialog } from '../../widgets/show_vindra_dialog';
 import { afterNextFrame, type AfterNextFrame } from './after_next_frame';
 import { PlacesState } from './places_state';
 
@@ -222,6 +223,7 @@ export class PlacesController extends StatusController<PlacesValue> {
     this.watchForPosition();
     this.cancelToken = new AbortController();
     await this.getPlaces(this.cancelToken, this.isFavourite);
+    firstScreenShown();
     if (this.isClosed) return;
     if (findSafely(VINDRAAppInfoService)?.isStandalone === true) {
       await this.deepLinks.initAppLinksOneTimeOnly();
@@ -287,7 +289,7 @@ export class PlacesController extends StatusController<PlacesValue> {
   /** Asks for a fresh position, offering the settings when access is denied for good, and goes there. */
   async locationFabPressed(): Promise<void> {
     if ((await this.location.checkLocationPermissionStatus()) === 'deniedForever') {
-      void VINDRADialog.show({
+      void showVINDRADialog({
         message: S.current.aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings,
         actions: [
           {
@@ -489,7 +491,7 @@ export class PlacesController extends StatusController<PlacesValue> {
     showErrorSnackbar('V054. Response error', {
       onPressed: () => {
         snackbarHost.hide();
-        void VINDRADialog.show({
+        void showVINDRADialog({
           message: text,
           actions: [
             {

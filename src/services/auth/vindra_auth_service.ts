@@ -1,7 +1,7 @@
+import { LazyIdentitySignIn } from '../../platform/lazy_identity_sign_in';
 import { StorageKeys } from '../../constants/storage_keys';
 import { OAuthSignInResult } from '../../models/sign_in/oauth_sign_in_result';
 import type { VINDRASignInResponse } from '../../models/sign_in/vindra_sign_in_response';
-import { createIdentitySignIn } from '../../platform/create_identity_sign_in';
 import {
   IdentityServiceError,
   type IdentitySignIn,
@@ -100,7 +100,12 @@ export class VINDRAAuthService {
   }
 
   private get identity(): IdentitySignIn {
-    return (this.identitySignIn ??= createIdentitySignIn((line) => findSafely(VINDRALoggerService)?.d(line)));
+    const log = (line: string) => findSafely(VINDRALoggerService)?.d(line);
+    this.identitySignIn ??= new LazyIdentitySignIn(async () => {
+      const { createIdentitySignIn } = await import('../../platform/create_identity_sign_in');
+      return createIdentitySignIn(log);
+    });
+    return this.identitySignIn;
   }
 
   /** The signed-in user unless nobody is signed in or the user is anonymous. */

@@ -1,7 +1,25 @@
-import { useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { ShowcaseContext } from './showcase_context';
 import { ShowcaseController } from './showcase_controller';
-import { ShowcaseOverlay } from './showcase_overlay';
+
+// The hints show once per installation: their view loads only when one is shown.
+const ShowcaseOverlay = lazy(() =>
+  import('./showcase_overlay').then(({ ShowcaseOverlay }) => ({ default: ShowcaseOverlay })),
+);
+
+const ShowcaseOverlayWhenActive = observer(function ShowcaseOverlayWhenActive({
+  controller,
+}: {
+  readonly controller: ShowcaseController;
+}) {
+  if (!controller.active) return null;
+  return (
+    <Suspense fallback={null}>
+      <ShowcaseOverlay controller={controller} />
+    </Suspense>
+  );
+});
 
 /**
  * The host of a screen's first-run hints: its targets register with it, and the
@@ -12,7 +30,7 @@ export function ShowcaseHost({ children }: { readonly children: ReactNode }) {
   return (
     <ShowcaseContext.Provider value={controller}>
       {children}
-      <ShowcaseOverlay controller={controller} />
+      <ShowcaseOverlayWhenActive controller={controller} />
     </ShowcaseContext.Provider>
   );
 }

@@ -72,6 +72,8 @@ describe('PlacesFirstRunHints', () => {
     await act(() => vi.advanceTimersByTimeAsync(1_000));
     expect(screen.queryByRole('dialog')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(20));
+    // The hints' view loads with the first hint.
+    await act(() => vi.dynamicImportSettled());
     for (const hint of hints) {
       const dialog = screen.getByRole('dialog', { name: hint });
       act(() => screen.getByRole('button', { name: 'Continue' }).click());
