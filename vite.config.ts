@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { applyBuildSettings } from './scripts/build_settings.ts';
+import { firstPaintFonts } from './scripts/font_files.ts';
+import { fontPreloadPlugin } from './scripts/font_preload_plugin.ts';
 
 // The browser tests' build carries test-only pages beside the app; no other build does.
 function pages(mode: string): Record<string, string> {
@@ -13,6 +15,12 @@ function pages(mode: string): Record<string, string> {
       input[file.replace('.html', '')] = resolve(import.meta.dirname, 'test-pages', file);
   }
   return input;
+}
+
+// Fonts stay files: each script's Manrope file loads only when a text needs it, and the
+// first paint's fonts are preloaded by index.html. Other small assets are inlined as usual.
+function inlineAsset(file: string): false | undefined {
+  return /\.woff2?$/.test(file) ? false : undefined;
 }
 
 // A release build must carry the release addresses, injected from the build
@@ -40,7 +48,7 @@ export default defineConfig(({ mode }) => {
   applyBuildSettings(mode);
   checkReleaseSettings(mode);
   return {
-    plugins: [react()],
+    plugins: [react(), fontPreloadPlugin(firstPaintFonts)],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     worker: { format: 'es' },
@@ -49,6 +57,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: true,
       // The size check reads the chunk graph from the manifest.
       manifest: true,
+      assetsInlineLimit: inlineAsset,
       rollupOptions: { input: pages(mode) },
     },
   };

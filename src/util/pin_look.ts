@@ -1,6 +1,7 @@
 import type { FilterType } from '../constants/filter_type';
 import type { Pin } from '../models/places/pin';
 import { vindraPalette } from '../theme';
+import type { AppIconName } from '../constants/app_icons';
 import { venueTypeLook } from './venue_type_look';
 
 /** A pin that did not match the filters of its fetch. */
@@ -8,7 +9,7 @@ export const unmatchedPinColour = vindraPalette.borderGrey;
 /** A matching pin while no type chip is active. */
 export const matchedPinColour = vindraPalette.pink;
 /** The rounded Material glyph of a pin without a type: a dot. */
-export const pinDotIcon = 'circle';
+export const pinDotIcon: AppIconName = 'circle';
 
 /** A pin matches when the service found it passing every filter of the request; a missing flag fails. */
 export function pinMatches(pin: Pin): boolean {
@@ -30,6 +31,6 @@ export function pinColour(pin: Pin, activeType: FilterType | undefined): number 
 }
 
 /** The rounded Material glyph of a pin: the active type's for a matching pin, else a dot. */
-export function pinIcon(pin: Pin, activeType: FilterType | undefined): string {
+export function pinIcon(pin: Pin, activeType: FilterType | undefined): AppIconName {
   return pinMatches(pin) && activeType !== undefined ? venueTypeLook(activeType).icon : pinDotIcon;
 }

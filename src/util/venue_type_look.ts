@@ -1,10 +1,11 @@
 import type { FilterType } from '../constants/filter_type';
+import type { AppIconName } from '../constants/app_icons';
 
 /** How a venue type shows: one colour (32-bit ARGB) and one glyph of the rounded Material icons. */
 export interface VenueTypeLook {
   readonly colour: number;
-  /** The ligature of the "material-icons-round" font. */
-  readonly icon: string;
+  /** The rounded Material glyph. */
+  readonly icon: AppIconName;
 }
 
 const looks: Readonly<Record<FilterType, VenueTypeLook>> = {

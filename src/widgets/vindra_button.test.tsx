@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VINDRAButtonShape } from '../constants/vindra_button_shape';
@@ -98,7 +98,7 @@ describe('VINDRAButton', () => {
   it('shows a text with a leading icon in the icon colour of its type', () => {
     render(<VINDRAButton type="white" shape="rounded" text="Add" icon={close} onPressed={() => undefined} />);
     const button = screen.getByRole('button', { name: 'Add' });
-    const icon = button.querySelector('.material-icons-round');
+    const icon = within(button).getByText('close');
     expect(icon).toHaveTextContent('close');
     expect(icon).toHaveAttribute('aria-hidden', 'true');
     expect(icon?.className.split(' ')).toContain(styles.iconPink);
@@ -111,7 +111,7 @@ describe('VINDRAButton', () => {
       <VINDRAButton type="grey" shape="circle" icon={close} label="Go back" onPressed={() => undefined} />,
     );
     const button = screen.getByRole('button', { name: 'Go back' });
-    expect(button.querySelector('.material-icons-round')?.className.split(' ')).toContain(styles.iconPlum);
+    expect(within(button).getByText('close').className.split(' ')).toContain(styles.iconPlum);
     expect(button.className.split(' ')).toContain(styles.iconOnly);
   });
 

@@ -1,20 +1,17 @@
-import 'material-icons/iconfont/filled.css';
-import 'material-icons/iconfont/round.css';
 import { classNames } from '../util/class_names';
+import type { AppIconName } from '../constants/app_icons';
 import styles from './vindra_icon.module.css';
 
 /** A glyph of the self-hosted Material icon fonts, by its ligature name ("close", "error"). */
 export interface VINDRAIconData {
   readonly name: string;
-  readonly rounded: boolean;
+  /** The class that sets the font holding the glyph. */
+  readonly fontClass: string;
 }
 
-export function materialIcon(name: string): VINDRAIconData {
-  return { name, rounded: false };
-}
-
-export function roundedIcon(name: string): VINDRAIconData {
-  return { name, rounded: true };
+/** One of the app's own rounded icons, from the small font the first screen loads. */
+export function roundedIcon(name: AppIconName): VINDRAIconData {
+  return { name, fontClass: styles.appIcon ?? '' };
 }
 
 interface VINDRAIconProps {
@@ -26,10 +23,7 @@ interface VINDRAIconProps {
 /** An icon glyph. Decorative: the control around it carries the name. */
 export function VINDRAIcon({ icon, className }: VINDRAIconProps) {
   return (
-    <span
-      className={classNames(icon.rounded ? 'material-icons-round' : 'material-icons', styles.icon, className)}
-      aria-hidden="true"
-    >
+    <span className={classNames(icon.fontClass, styles.icon, className)} aria-hidden="true">
       {icon.name}
     </span>
   );

@@ -10,6 +10,7 @@ import { registry } from '../../src/platform/registry';
 import { snackbarHost } from '../../src/platform/snackbar_host';
 import { SnackbarHostView } from '../../src/platform/snackbar_host_view';
 import { KitSectionBasics } from './kit_section_basics';
+import { KitSectionIcons } from './kit_section_icons';
 import { KitSectionSheets } from './kit_section_sheets';
 import styles from './kit_page.module.css';
 
@@ -19,6 +20,7 @@ function KitPage() {
       <h1 className={styles.title}>Kit</h1>
       <KitSectionBasics />
       <KitSectionSheets />
+      <KitSectionIcons />
     </main>
   );
 }

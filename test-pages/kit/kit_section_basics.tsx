@@ -130,7 +130,7 @@ function EffectsSection() {
   );
 }
 
-const add = roundedIcon('add');
+const add = roundedIcon('add_location');
 const close = roundedIcon('close');
 
 function ButtonsSection() {

@@ -1,5 +1,6 @@
 import { classNames } from '../../../util/class_names';
 import { pinDotIcon } from '../../../util/pin_look';
+import type { AppIconName } from '../../../constants/app_icons';
 import { roundedIcon, VINDRAIcon } from '../../../widgets/vindra_icon';
 import { uniformInset, VINDRAMarker } from './vindra_marker';
 import styles from './places_map_pin.module.css';
@@ -7,7 +8,7 @@ import styles from './places_map_pin.module.css';
 interface PlacesMapPinProps {
   readonly colour: number;
   /** The rounded Material glyph. */
-  readonly icon: string;
+  readonly icon: AppIconName;
   readonly chosen: boolean;
   readonly favourite: boolean;
   readonly label: string;

@@ -77,7 +77,7 @@ describe('VINDRAMarker', () => {
 
   it('shows the heart badge only for a favourite, and keeps it out of the name', () => {
     const { rerender } = render(marker());
-    const badge = screen.getByText('favorite').closest('[aria-hidden="true"]:not(.material-icons-round)');
+    const badge = screen.getByText('favorite').parentElement?.closest('[aria-hidden="true"]');
     expect(badge?.className).not.toMatch(/badgeShown/);
     rerender(marker({ favourite: true }));
     expect(badge?.className).toMatch(/badgeShown/);
