@@ -1,7 +1,8 @@
 // @vitest-environment node
-// How long reading the big replies takes, and how much of it the interface thread
-// pays when the worker does the reading (the copy of the body to the worker and of
-// the model back); and how long the signed parameters of one request take to build.
+// What the big replies cost the interface thread: read in place (the JSON text parsed,
+// then the model built), against its share when the parse worker reads them (the
+// reply's bytes posted as a transfer, the model received as a structured clone); and
+// how long the signed parameters of one request take to build.
 import { bench, describe } from 'vitest';
 import { StorageKeys } from '../src/constants/storage_keys';
 import { FakeAppInfoSource } from '../src/platform/app_info';
@@ -75,27 +76,53 @@ const bigDetails: Json = {
     DescriptiveTags: Array.from({ length: 20 }, (_, index) => `Review tag ${index}`),
   },
 };
-const placesModel = parseGetPlaces(bigPlaces);
-const detailsModel = parseGetPlaceDetails(bigDetails);
+
+/** One reply as the app meets it: its text, its bytes from fetch, and the model the worker sends back. */
+function wireForms<T>(json: Json, parse: (body: unknown) => T) {
+  const text = JSON.stringify(json);
+  const model = parse(json);
+  return { text, bytes: new TextEncoder().encode(text).buffer, model };
+}
+
+/**
+ * The interface thread's side of one read on the worker. Posting the reply serialises only
+ * its small envelope and moves the bytes; the clone that comes back moves them again, so
+ * each round starts from a whole buffer, as each reply does. Receiving the model is
+ * counted as a whole structured clone, though half of that (the serialising) is the worker's.
+ */
+function shareThroughWorker(forms: { bytes: ArrayBuffer; model: unknown }, task: string): () => void {
+  let message = {
+    id: 1,
+    task,
+    argument: { status: 200, contentType: 'application/json', body: forms.bytes },
+  };
+  return () => {
+    message = structuredClone(message, { transfer: [message.argument.body] });
+    structuredClone(forms.model);
+  };
+}
+
+const placesForms = wireForms(bigPlaces, parseGetPlaces);
+const detailsForms = wireForms(bigDetails, parseGetPlaceDetails);
 
 describe('GetPlaces, 2,000 pins and 500 places', () => {
-  bench('read on the interface thread (the cost the worker takes away)', () => {
-    parseGetPlaces(bigPlaces);
+  bench('read in place on the interface thread (JSON.parse, then the model)', () => {
+    parseGetPlaces(JSON.parse(placesForms.text));
   });
-  bench('interface-thread share with the worker (body out, model back)', () => {
-    structuredClone(bigPlaces);
-    structuredClone(placesModel);
-  });
+  bench(
+    'interface-thread share through the worker (bytes out, model back)',
+    shareThroughWorker(placesForms, 'parseGetPlaces'),
+  );
 });
 
 describe('GetPlaceDetails, 30 photos and 20 review tags', () => {
-  bench('read on the interface thread', () => {
-    parseGetPlaceDetails(bigDetails);
+  bench('read in place on the interface thread', () => {
+    parseGetPlaceDetails(JSON.parse(detailsForms.text));
   });
-  bench('interface-thread share with the worker', () => {
-    structuredClone(bigDetails);
-    structuredClone(detailsModel);
-  });
+  bench(
+    'interface-thread share through the worker',
+    shareThroughWorker(detailsForms, 'parseGetPlaceDetails'),
+  );
 });
 
 registry.reset();

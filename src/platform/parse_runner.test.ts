@@ -1,48 +1,69 @@
-import { describe, expect, it } from 'vitest';
-import { InThreadParseRunner, WorkerParseRunner, serveParseTable, type ParseTable } from './parse_runner';
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { LoopbackParseWorker } from './loopback_parse_worker';
+import { InThreadParseRunner, WorkerParseRunner, type ParseRunner, type ParseTable } from './parse_runner';
+
+class FieldError extends Error {
+  override readonly name = 'FieldError';
+}
 
 const table = {
   double: (value: number) => value * 2,
   fail: (_: null) => {
     throw new Error('Debug: a required text is missing');
   },
+  failNamed: (_: null) => {
+    throw new FieldError('Place.Rating: expected a number, got text');
+  },
   keepFunction: (_: null) => ({ run: () => 1 }),
+  byteCount: (bytes: ArrayBuffer) => ({ isBuffer: bytes instanceof ArrayBuffer, length: bytes.byteLength }),
 } satisfies ParseTable;
 
-/** A worker stand-in that answers through the real worker-side code, one turn later. */
-class LoopbackWorker {
-  onmessage: ((event: MessageEvent) => void) | null = null;
-  onerror: ((event: ErrorEvent) => void) | null = null;
-  private readonly inside: { onmessage: unknown; postMessage(data: unknown): void };
+type Table = typeof table;
 
-  constructor() {
-    this.inside = {
-      onmessage: undefined,
-      postMessage: (data) => setTimeout(() => this.onmessage?.(new MessageEvent('message', { data }))),
-    };
-    serveParseTable(table, this.inside);
-  }
+const runners: [string, () => ParseRunner<Table>][] = [
+  ['in-thread', () => new InThreadParseRunner(() => Promise.resolve(table))],
+  ['on a worker', () => new WorkerParseRunner<Table>(() => new LoopbackParseWorker(table).asWorker())],
+];
 
-  postMessage(data: unknown): void {
-    const handler = this.inside.onmessage as (event: MessageEvent) => void;
-    setTimeout(() => handler(new MessageEvent('message', { data: structuredClone(data) })));
-  }
-}
-
-describe('parse runners', () => {
-  it('runs a parse in-thread and rejects with the parse error', async () => {
-    const runner = new InThreadParseRunner(table);
+describe.each(runners)('the parse runner %s', (_, makeRunner) => {
+  it('runs a parse and rejects with the parse error under its own name', async () => {
+    const runner = makeRunner();
     await expect(runner.run('double', 21)).resolves.toBe(42);
-    await expect(runner.run('fail', null)).rejects.toThrow('Debug: a required text is missing');
+    const failures = await Promise.allSettled([runner.run('fail', null), runner.run('failNamed', null)]);
+    expect(
+      failures.map((result) => (result.status === 'rejected' ? String(result.reason) : 'resolved')),
+    ).toEqual([
+      'Error: Debug: a required text is missing',
+      'FieldError: Place.Rating: expected a number, got text',
+    ]);
   });
 
-  it('refuses in-thread a result that could not cross to a worker', async () => {
-    const runner = new InThreadParseRunner(table);
-    await expect(runner.run('keepFunction', null)).rejects.toThrow();
+  it('moves a transferred buffer: the parse gets it whole, this side keeps it empty', async () => {
+    const runner = makeRunner();
+    const bytes = new TextEncoder().encode('{"Success":true}').buffer;
+    const parsed = runner.run('byteCount', bytes, [bytes]);
+    expect(bytes.byteLength).toBe(0);
+    await expect(parsed).resolves.toEqual({ isBuffer: true, length: 16 });
+  });
+
+  it('refuses a result that could not cross to a worker', async () => {
+    await expect(makeRunner().run('keepFunction', null)).rejects.toThrow();
+  });
+});
+
+describe('parse runners', () => {
+  it('loads the in-thread table on the first parse, once', async () => {
+    const load = vi.fn(() => Promise.resolve(table));
+    const runner = new InThreadParseRunner(load);
+    expect(load).not.toHaveBeenCalled();
+    await Promise.all([runner.run('double', 1), runner.run('double', 2)]);
+    await runner.run('double', 3);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('matches each worker reply to its own request', async () => {
-    const runner = new WorkerParseRunner<typeof table>(() => new LoopbackWorker() as unknown as Worker);
+    const runner = new WorkerParseRunner<Table>(() => new LoopbackParseWorker(table).asWorker());
     const results = await Promise.allSettled([
       runner.run('double', 1),
       runner.run('fail', null),

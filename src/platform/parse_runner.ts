@@ -6,7 +6,15 @@ type Result<F> = F extends (argument: never) => infer R ? R : never;
 
 /** Runs one parse function on one argument away from the interface thread. */
 export interface ParseRunner<T extends ParseTable> {
-  run<K extends keyof T & string>(task: K, argument: Argument<T[K]>): Promise<Result<T[K]>>;
+  /**
+   * `transfer` names buffers of the argument that move to the parse instead of being
+   * copied: they are empty on this side once the call returns.
+   */
+  run<K extends keyof T & string>(
+    task: K,
+    argument: Argument<T[K]>,
+    transfer?: readonly Transferable[],
+  ): Promise<Result<T[K]>>;
 }
 
 interface ParseRequest {
@@ -15,9 +23,15 @@ interface ParseRequest {
   readonly argument: unknown;
 }
 
+/** A failure as it crosses: its name and message, which make up its error text. */
+interface ParseFailure {
+  readonly name: string;
+  readonly message: string;
+}
+
 type ParseReply =
   | { readonly id: number; readonly ok: true; readonly value: unknown }
-  | { readonly id: number; readonly ok: false; readonly error: string };
+  | { readonly id: number; readonly ok: false; readonly error: ParseFailure };
 
 function runTask(table: ParseTable, task: string, argument: unknown): unknown {
   const parse = table[task];
@@ -25,16 +39,44 @@ function runTask(table: ParseTable, task: string, argument: unknown): unknown {
   return (parse as (argument: unknown) => unknown)(argument);
 }
 
+function failureOf(error: unknown): ParseFailure {
+  return error instanceof Error
+    ? { name: error.name, message: error.message }
+    : { name: 'Error', message: String(error) };
+}
+
+/** The error a failure stands for on this side, with the same name and message. */
+function errorOf(failure: ParseFailure): Error {
+  const error = new Error(failure.message);
+  error.name = failure.name;
+  return error;
+}
+
 /**
- * Runs the parse on the same thread, as unit tests do. Argument and result are
- * cloned the way a worker would clone them, so data that could not cross fails here too.
+ * Runs the parse on the same thread, as unit tests do and as a browser without workers
+ * must. The table is loaded only on the first parse, so the interface thread's bundle
+ * does not carry it. Argument, result and failure cross the way they would cross a worker,
+ * so data that could not cross fails here too.
  */
 export class InThreadParseRunner<T extends ParseTable> implements ParseRunner<T> {
-  constructor(private readonly table: T) {}
+  private table: Promise<T> | undefined;
 
-  async run<K extends keyof T & string>(task: K, argument: Argument<T[K]>): Promise<Result<T[K]>> {
-    await Promise.resolve();
-    return structuredClone(runTask(this.table, task, structuredClone(argument))) as Result<T[K]>;
+  constructor(private readonly loadTable: () => Promise<T>) {}
+
+  async run<K extends keyof T & string>(
+    task: K,
+    argument: Argument<T[K]>,
+    transfer: readonly Transferable[] = [],
+  ): Promise<Result<T[K]>> {
+    const crossed: unknown = structuredClone(argument, { transfer: [...transfer] });
+    const table = await (this.table ??= this.loadTable());
+    let value: unknown;
+    try {
+      value = runTask(table, task, crossed);
+    } catch (error) {
+      throw errorOf(failureOf(error));
+    }
+    return structuredClone(value) as Result<T[K]>;
   }
 }
 
@@ -49,11 +91,15 @@ export class WorkerParseRunner<T extends ParseTable> implements ParseRunner<T> {
 
   constructor(private readonly createWorker: () => Worker) {}
 
-  run<K extends keyof T & string>(task: K, argument: Argument<T[K]>): Promise<Result<T[K]>> {
+  run<K extends keyof T & string>(
+    task: K,
+    argument: Argument<T[K]>,
+    transfer: readonly Transferable[] = [],
+  ): Promise<Result<T[K]>> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      this.ensureWorker().postMessage({ id, task, argument } satisfies ParseRequest);
+      this.ensureWorker().postMessage({ id, task, argument } satisfies ParseRequest, [...transfer]);
     });
   }
 
@@ -65,7 +111,9 @@ export class WorkerParseRunner<T extends ParseTable> implements ParseRunner<T> {
       // A worker that dies takes its pending parses with it; the next parse starts a new one.
       event.preventDefault();
       this.worker = undefined;
-      for (const [id] of this.pending) this.settle({ id, ok: false, error: event.message });
+      for (const [id] of this.pending) {
+        this.settle({ id, ok: false, error: { name: 'Error', message: event.message } });
+      }
     };
     this.worker = worker;
     return worker;
@@ -76,7 +124,7 @@ export class WorkerParseRunner<T extends ParseTable> implements ParseRunner<T> {
     if (!pending) return;
     this.pending.delete(reply.id);
     if (reply.ok) pending.resolve(reply.value);
-    else pending.reject(new Error(reply.error));
+    else pending.reject(errorOf(reply.error));
   }
 }
 
@@ -90,8 +138,7 @@ export function serveParseTable(
     try {
       scope.postMessage({ id, ok: true, value: runTask(table, task, argument) } satisfies ParseReply);
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      scope.postMessage({ id, ok: false, error: message } satisfies ParseReply);
+      scope.postMessage({ id, ok: false, error: failureOf(error) } satisfies ParseReply);
     }
   };
 }

@@ -27,6 +27,11 @@ export class VINDRALoggerService implements Lifecycle {
     this.sink = this.enabled ? this.output : undefined;
   }
 
+  /** Whether lines are written at all; work done only to log may be skipped when not. */
+  get isEnabled(): boolean {
+    return this.enabled;
+  }
+
   t(message: string): void {
     this.write('trace', message);
   }

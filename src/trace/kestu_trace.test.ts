@@ -184,7 +184,7 @@ describe('the request', () => {
       Host: 'vindratraces.queue.example:443',
       'Content-Type': 'application/xml; charset=utf-8',
     });
-    // The queue's three in their order; where the body type goes is axios's business.
+    // The queue's three in their order; the body type may sit anywhere among them.
     expect(Object.keys(headers).filter((name) => name !== 'Content-Type')).toEqual([
       'User-Agent',
       'x-ms-version',

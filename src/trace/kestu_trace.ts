@@ -1,12 +1,6 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-} from 'axios';
 import { postText, type TextPost } from '../platform/native_http';
 import { findSafely } from '../platform/registry';
+import { HttpError } from '../services/network/http_error';
 import { VINDRALoggerService } from '../services/vindra_logger_service';
 import { settings } from '../util/settings';
 
@@ -84,33 +78,6 @@ function localDateTimeText(ms: number): string {
   return `${date} ${time}`;
 }
 
-/** Lets axios send through the platform's text poster, keeping axios's status rule. */
-function adapterOver(post: TextPost): AxiosAdapter {
-  return async (config) => {
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-      if (value != null) headers[name] = Array.isArray(value) ? value.join(', ') : value;
-    }
-    const body = typeof config.data === 'string' ? config.data : '';
-    const reply = await post(config.url ?? '', headers, body, connectTimeoutMs);
-    const response: AxiosResponse<string> = {
-      data: reply.body,
-      status: reply.status,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (config.validateStatus == null || config.validateStatus(reply.status)) return response;
-    throw new AxiosError(
-      `Request failed with status code ${reply.status}`,
-      reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      undefined,
-      response,
-    );
-  };
-}
-
 /**
  * Sends short trace events about unexpected failures to the trace queue, at most ten
  * in a fixed 60-second window. Callers do not wait for it; it never throws.
@@ -130,7 +97,6 @@ export class KestuTrace {
 
   private sentCount = 0;
   private windowStart: number | undefined;
-  private httpClient: AxiosInstance | undefined;
 
   constructor(options: KestuTraceOptions = {}) {
     this.queue = options.queue ?? queueSettingsFromBuild();
@@ -191,7 +157,9 @@ export class KestuTrace {
         Host: hostHeaderOf(new URL(origin)),
         'Content-Type': bodyType,
       };
-      const reply = await this.client.post<string>(address, body, { headers });
+      // Only the headers the queue asks for, exactly as given: the poster adds none.
+      const reply = await this.post(address, headers, body, connectTimeoutMs);
+      if (reply.status < 200 || reply.status > 299) throw HttpError.ofStatus(reply.status);
       if (reply.status === 201) {
         this.log(`trace() -> category: ${category} -> message: ${message} `);
         return true;
@@ -205,17 +173,6 @@ export class KestuTrace {
       );
       return false;
     }
-  }
-
-  /** Made on the first event that gets past the user-id test. No interceptor: trace exchanges are not logged. */
-  private get client(): AxiosInstance {
-    return (this.httpClient ??= axios.create({
-      baseURL: '',
-      adapter: adapterOver(this.post),
-      // Only the headers the queue asks for; not axios's default Accept.
-      headers: { Accept: false },
-      responseType: 'text',
-    }));
   }
 
   // An error text may quote the address, and with it the access signature.

@@ -4,9 +4,17 @@ import type { ModelType } from '../models/model';
 import { ResponseGetPlaceDetails } from '../models/place_details/response_get_place_details';
 import { ResponseGetPlaces } from '../models/places/response_get_places';
 import { ResponseSearch } from '../models/search/response_search';
+import type { EncodedApiReply } from './api_reply_reader';
 import * as compute from './background_parse';
+import { parseGetPlaces } from './parse_tasks';
 
 type Json = Record<string, unknown>;
+
+/** A 200 reply carrying this JSON, as the HTTP client hands it on. */
+function encoded(json: unknown): EncodedApiReply {
+  const body = new TextEncoder().encode(JSON.stringify(json)).buffer;
+  return { status: 200, contentType: 'application/json; charset=utf-8', body };
+}
 
 const envelope = { Success: true, ErrorMessage: null, Debug: '' };
 
@@ -135,10 +143,10 @@ const searchReply: Json = {
 
 async function expectSameAcross<T>(
   model: ModelType<T>,
-  computeReply: (body: unknown) => Promise<T>,
+  computeReply: (reply: EncodedApiReply) => Promise<T>,
   body: Json,
 ): Promise<void> {
-  const crossed = await computeReply(body);
+  const crossed = await computeReply(encoded(body));
   const direct = model.fromMap(body);
   expect(crossed).toStrictEqual(direct);
   expect(model.equals(crossed, direct)).toBe(true);
@@ -148,19 +156,20 @@ async function expectSameAcross<T>(
 
 describe('background parsing', () => {
   it.each(endpoints)('%s reads its reply as %s', async (name, model, payload) => {
-    const reply = await compute[name]({ ...envelope, ...payload });
+    const reply = await compute[name](encoded({ ...envelope, ...payload }));
     expect(reply).toMatchObject({ success: true, debug: '' });
-    await expect(compute[name]({ Success: true, ...payload })).rejects.toThrow(`${model}.Debug: missing`);
+    await expect(compute[name](encoded({ Success: true, ...payload }))).rejects.toThrow(
+      `${model}.Debug: missing`,
+    );
   });
 
   it.each<[string, unknown]>([
     ['an array', [envelope]],
     ['text', 'OK'],
     ['null', null],
-  ])('refuses a reply body that is %s', async (described, body) => {
-    await expect(compute.computeGetPlaces(body)).rejects.toThrow(
-      `ResponseGetPlaces: expected an object, got ${described}`,
-    );
+  ])('refuses a reply body that is %s', (described, body) => {
+    // The envelope check turns such replies away first; the model still refuses them alone.
+    expect(() => parseGetPlaces(body)).toThrow(`ResponseGetPlaces: expected an object, got ${described}`);
   });
 
   // What crosses the worker is cloned; the models must come through as the same plain data.
@@ -179,7 +188,7 @@ describe('background parsing', () => {
   });
 
   it('reads every place and pin of the large reply, in order', async () => {
-    const reply = await compute.computeGetPlaces(largePlacesReply);
+    const reply = await compute.computeGetPlaces(encoded(largePlacesReply));
     expect(reply.places).toHaveLength(count);
     expect(reply.places?.[count - 1]?.publicId).toBe(`place-${count - 1}`);
     expect(reply.pins?.filter((pin) => pin.publicId === undefined)).toHaveLength(Math.ceil(count / 7));

@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
 import { serveParseTable } from '../platform/parse_runner';
-import { parseTasks } from './parse_tasks';
+import { replyTasks } from './reply_tasks';
 
-serveParseTable(parseTasks, self as unknown as DedicatedWorkerGlobalScope);
+serveParseTable(replyTasks, self as unknown as DedicatedWorkerGlobalScope);

@@ -1,6 +1,6 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../platform/registry';
+import type { EncodedApiReply } from '../../util/api_reply_reader';
 import { computeGetTimestamp } from '../../util/background_parse';
 import { VINDRALoggerService, type LogLevel } from '../vindra_logger_service';
 import { sendApiRequest } from './api_request';
@@ -12,48 +12,35 @@ interface Reply {
   readonly contentType?: string;
 }
 
-function connectionAnswering(reply: Reply | Error) {
+interface Sent {
+  readonly url: string;
+  readonly data: unknown;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** The app's HTTP service over a fetch that answers `reply` (or fails with it), with a captured log. */
+function connectionAnswering(reply: Reply | Error, { logging = true }: { logging?: boolean } = {}) {
   const lines: { level: LogLevel; line: string }[] = [];
-  const logger = new VINDRALoggerService(true, (level, line) => lines.push({ level, line }));
+  const logger = new VINDRALoggerService(logging, (level, line) => lines.push({ level, line }));
   logger.onInit();
   registry.reset();
   registry.put(VINDRALoggerService, logger);
-  const http = new VINDRAHttpService();
-  http.onInit();
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
+  const sent: Sent[] = [];
+  const transport: typeof fetch = async (input, init) => {
+    sent.push({
+      url: String(input),
+      data: init?.body ?? undefined,
+      headers: { ...(init?.headers as Record<string, string>) },
+    });
     if (reply instanceof Error) throw reply;
-    const response = {
-      data: reply.body,
+    return new Response(reply.body, {
       status: reply.status,
-      statusText: '',
-      headers: new AxiosHeaders({ 'content-type': reply.contentType ?? 'application/json; charset=utf-8' }),
-      config,
-      request: {},
-    };
-    // Keep the client's own status rule and decoding.
-    const data = (config.transformResponse as ((data: unknown, headers: unknown) => unknown)[])[0]?.call(
-      config,
-      reply.body,
-      response.headers,
-    );
-    if (reply.status < 200 || reply.status > 299) {
-      throw new AxiosError(
-        `Request failed with status code ${reply.status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        {},
-        {
-          ...response,
-          data,
-        },
-      );
-    }
-    return { ...response, data };
+      headers: { 'content-type': reply.contentType ?? 'application/json; charset=utf-8' },
+    });
   };
-  http.client.defaults.adapter = adapter;
-  return { connection: { logger, client: http.client, options: http.requestOptions }, sent, lines };
+  const http = new VINDRAHttpService(transport);
+  http.onInit();
+  return { connection: { logger, client: http.client }, sent, lines };
 }
 
 const getTimestamp = { operation: 'getTimestamp', endpoint: 'GetTimestamp', compute: computeGetTimestamp };
@@ -122,8 +109,23 @@ describe('the request pattern', () => {
     ],
     [
       'a lost connection',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
+      new TypeError('fetch failed'),
       'Error in getTimestamp()\nAxiosError: Network Error',
+    ],
+    [
+      'a JSON reply that does not parse',
+      { status: 200, body: '<html>' },
+      'Error in getTimestamp()\nSyntaxError: ',
+    ],
+    [
+      'ErrorMessage as a number',
+      { status: 200, body: '{"Success":false,"ErrorMessage":5}' },
+      'Error in getTimestamp()\nTypeError: "ErrorMessage" is not a text: 5',
+    ],
+    [
+      'no reply within the connect time-out',
+      Object.assign(new Error('Connection time-out after 5000 ms'), { name: 'ConnectionTimeoutError' }),
+      'Error in getTimestamp()\nConnectionTimeoutError: Connection time-out after 5000 ms',
     ],
   ])('turns %s into its error text, logged at error level', async (_, reply, expected) => {
     const { connection, lines } = connectionAnswering(reply);
@@ -135,6 +137,49 @@ describe('the request pattern', () => {
       errorLines.filter((line) => line.endsWith(outcome.error ?? '')),
       'logged once',
     ).toHaveLength(1);
+  });
+});
+
+describe('the reply on its way to the worker', () => {
+  const timestampReply = { status: 200, body: '{"Success":true,"Debug":"","TimestampMs":1700000000000}' };
+
+  /** Reads the reply as GetTimestamp does, noting what the reading was handed and how many decodes came first. */
+  function recordingCompute() {
+    const decode = vi.spyOn(TextDecoder.prototype, 'decode');
+    const handed: { reply?: EncodedApiReply; decodesBefore?: number } = {};
+    const compute = (reply: EncodedApiReply) => {
+      handed.reply = reply;
+      handed.decodesBefore = decode.mock.calls.length;
+      return computeGetTimestamp(reply);
+    };
+    return { handed, compute };
+  }
+
+  it.each([
+    ['a development build, which logs it first', true, 1],
+    ['a release build, which leaves it unread', false, 0],
+  ])('hands over the body as bytes, moved, in %s', async (_, logging, decodesBefore) => {
+    const { connection, lines } = connectionAnswering(timestampReply, { logging });
+    const { handed, compute } = recordingCompute();
+    const outcome = await sendApiRequest(connection, { ...getTimestamp, compute });
+    expect(outcome.model?.timestampMs).toBe(1700000000000);
+    expect(handed.reply?.body).toBeInstanceOf(ArrayBuffer);
+    expect(handed.reply?.body.byteLength, 'transferred to the reading').toBe(0);
+    expect(handed.reply?.contentType).toBe('application/json; charset=utf-8');
+    expect(handed.decodesBefore).toBe(decodesBefore);
+    expect(lines.length > 0).toBe(logging);
+  });
+
+  it('reads no body at all when the request was cancelled, and reports the reason', async () => {
+    const { connection } = connectionAnswering(timestampReply);
+    const { handed, compute } = recordingCompute();
+    const cancel = new AbortController();
+    cancel.abort('V052. Cancelled old request -> OnMapEvent');
+    const outcome = await sendApiRequest(connection, { ...getTimestamp, compute, signal: cancel.signal });
+    expect(outcome.error).toBe(
+      'Error in getTimestamp()\nCanceledError: V052. Cancelled old request -> OnMapEvent',
+    );
+    expect(handed.reply).toBeUndefined();
   });
 });
 

@@ -1,14 +1,14 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { JsonMap } from '../../models/json_reading';
+import { apiRefusalName, type EncodedApiReply } from '../../util/api_reply_reader';
+import { settings } from '../../util/settings';
 import type { VINDRALoggerService } from '../vindra_logger_service';
 import type { RequestOutcome } from './api_result';
-import { settings } from '../../util/settings';
+import type { HttpClient } from './http_client';
 
 /** What every network service holds, copied from the HTTP service when it is built. */
 export interface ApiConnection {
   readonly logger: VINDRALoggerService;
-  readonly client: AxiosInstance;
-  readonly options: Readonly<AxiosRequestConfig>;
+  readonly client: HttpClient;
 }
 
 export interface ApiRequest<Model> {
@@ -18,8 +18,11 @@ export interface ApiRequest<Model> {
   readonly endpoint: string;
   /** The inner request object; none sends no body at all. */
   readonly request?: JsonMap;
-  /** Builds the model from the decoded reply, off the interface thread. */
-  readonly compute: (body: unknown) => Promise<Model>;
+  /**
+   * Builds the model from the reply's bytes, off the interface thread, checking the
+   * envelope first; rejects with an ApiRefusal when the service refused the request.
+   */
+  readonly compute: (reply: EncodedApiReply) => Promise<Model>;
   readonly signal?: AbortSignal;
   /** Turns an exception into its text; the general form when absent. */
   readonly describeException?: (error: unknown) => string;
@@ -33,27 +36,8 @@ function exceptionText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-function asObject(body: unknown): JsonMap {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new TypeError('The reply is not a JSON object');
-  }
-  return body as JsonMap;
-}
-
-/** "Success" as a boolean; absent or null counts as false, any other type is an error. */
-function readSuccess(body: unknown): boolean {
-  const value = asObject(body)['Success'];
-  if (value === undefined || value === null) return false;
-  if (typeof value !== 'boolean') throw new TypeError(`"Success" is not a boolean: ${JSON.stringify(value)}`);
-  return value;
-}
-
-function readErrorMessage(body: unknown): string {
-  const value = asObject(body)['ErrorMessage'];
-  if (value === undefined || value === null) return 'null';
-  if (typeof value !== 'string')
-    throw new TypeError(`"ErrorMessage" is not a text: ${JSON.stringify(value)}`);
-  return value;
+function isRefusal(error: unknown): error is Error {
+  return error instanceof Error && error.name === apiRefusalName;
 }
 
 /**
@@ -71,15 +55,11 @@ export async function sendApiRequest<Model>(
   };
   try {
     const body = request.request === undefined ? undefined : JSON.stringify({ Request: request.request });
-    const reply = await connection.client.post<unknown>(apiAddress(request.endpoint), body, {
-      ...connection.options,
-      signal: request.signal,
-    });
-    const success = readSuccess(reply.data);
-    if (success && reply.status === 200) return { model: await request.compute(reply.data) };
-    if (success) return fail(`${heading}\nStatusCode - ${reply.status}`);
-    return fail(`${heading}\nSuccess - false\nErrorMessage - ${readErrorMessage(reply.data)}`);
+    const reply = await connection.client.postJson(apiAddress(request.endpoint), body, request.signal);
+    const { status, contentType } = reply;
+    return { model: await request.compute({ status, contentType, body: reply.body }) };
   } catch (error) {
+    if (isRefusal(error)) return fail(`${heading}\n${error.message}`);
     return fail(`${heading}\n${(request.describeException ?? exceptionText)(error)}`);
   }
 }

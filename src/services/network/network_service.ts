@@ -9,8 +9,8 @@ import { VINDRAHttpService } from './vindra_http_service';
 export type AuthenticationParametersSource = () => JsonMap;
 
 /**
- * Base of the network services: each holds the logger, the shared client and its
- * request options, copied from the registry when it is built (so after the HTTP service).
+ * Base of the network services: each holds the logger and the shared client, copied
+ * from the registry when it is built (so after the HTTP service).
  * Signed services are handed the source of the authentication parameters; start-up
  * gives them `VINDRAAuthService.getAuthenticationParameters`, looked up at each call.
  */
@@ -18,12 +18,7 @@ export abstract class NetworkService {
   protected readonly connection: ApiConnection;
 
   constructor(private readonly authenticationParameters?: AuthenticationParametersSource) {
-    const http = find(VINDRAHttpService);
-    this.connection = {
-      logger: find(VINDRALoggerService),
-      client: http.client,
-      options: http.requestOptions,
-    };
+    this.connection = { logger: find(VINDRALoggerService), client: find(VINDRAHttpService).client };
   }
 
   protected send<Model>(request: ApiRequest<Model>): Promise<RequestOutcome<Model>> {

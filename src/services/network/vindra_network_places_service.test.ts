@@ -1,5 +1,5 @@
-import { AxiosError, CanceledError } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { CanceledError, HttpError } from './http_error';
 import { describeGetPlacesException } from './vindra_network_places_service';
 
 describe('the exception texts of GetPlaces', () => {
@@ -9,12 +9,8 @@ describe('the exception texts of GetPlaces', () => {
       new CanceledError('V052. Cancelled old request -> OnMapEvent'),
       'CanceledError\nAPI cancelled\nV052. Cancelled old request -> OnMapEvent',
     ],
-    [
-      'a refused status',
-      new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE'),
-      'AxiosError\nRequest failed with status code 500',
-    ],
-    ['a lost connection', new AxiosError('Network Error', 'ERR_NETWORK'), 'AxiosError\nNetwork Error'],
+    ['a refused status', HttpError.ofStatus(500), 'AxiosError\nRequest failed with status code 500'],
+    ['a lost connection', new HttpError('Network Error', 'ERR_NETWORK'), 'AxiosError\nNetwork Error'],
     [
       'any other exception',
       new TypeError('The reply is not a JSON object'),

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { ContactUsMode } from '../../constants/contact_us_mode';
 import { FilterOpenStatus } from '../../constants/filter_open_status';
 import { FilterType } from '../../constants/filter_type';
@@ -23,12 +22,13 @@ import {
   computeUpdatePlaceFavourite,
 } from '../../util/background_parse';
 import { toApiResult, type ApiResult } from './api_result';
+import { CanceledError, HttpError } from './http_error';
 import { NetworkService } from './network_service';
 
 /** Only GetPlaces tells the client's own exceptions apart, a cancelled request above all. */
 export function describeGetPlacesException(error: unknown): string {
-  if (axios.isCancel(error)) return `CanceledError\nAPI cancelled\n${error.message ?? ''}`;
-  if (axios.isAxiosError(error)) return `${error.name}\n${error.message}`;
+  if (error instanceof CanceledError) return `CanceledError\nAPI cancelled\n${error.message}`;
+  if (error instanceof HttpError) return `${error.name}\n${error.message}`;
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
