@@ -78,6 +78,8 @@ test.describe('the fonts of the first screen', () => {
       timeout: 10_000,
     });
 
+    // The pins are drawn once the first reply is read.
+    await expect(page.locator('.leaflet-marker-pane button').first()).toBeVisible();
     const names = (await expectGlyphs(page, appIconFont)).map((icon) => icon.name);
     // The search row, the map's buttons, the list's handle and the pins at least.
     for (const name of ['search', 'my_location', 'add_location', 'expand_more', 'circle']) {

@@ -77,6 +77,8 @@ async function openMap(page: Page, { hintsSeen = true } = {}): Promise<readonly 
   const reply = (await (await opening).json()) as { Places: ListedPlace[] };
   await expect(page.locator('[data-route="PlacesScreen"]')).toBeVisible();
   await expectIdle(page);
+  // Gestures aim at boxes measured now: nothing may move once the fonts are in.
+  await page.evaluate(() => document.fonts.ready);
   return reply.Places;
 }
 

@@ -139,3 +139,20 @@ describe('VINDRAAccountInfoService.initUserIfRequired', () => {
     expect(account.sudid).toBe('signed-in');
   });
 });
+
+describe('VINDRAAccountInfoService.userInitialisationSettled', () => {
+  it('settles at once without a running creation, and after it when one runs, failed or not', async () => {
+    const { account, answer, settle } = await setUp({});
+    await expect(account.userInitialisationSettled()).resolves.toBeUndefined();
+
+    const creation = account.initUserIfRequired();
+    const settled = vi.fn();
+    void account.userInitialisationSettled().then(settled);
+    await settle();
+    expect(settled).not.toHaveBeenCalled();
+    answer({ success: false });
+    await creation;
+    await settle();
+    expect(settled).toHaveBeenCalledOnce();
+  });
+});

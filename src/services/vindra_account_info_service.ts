@@ -61,6 +61,14 @@ export class VINDRAAccountInfoService {
     return this.initialising;
   }
 
+  /**
+   * Settles when the creation of the user that is running, if any, has ended; signed
+   * requests sent before would be refused for want of a user.
+   */
+  async userInitialisationSettled(): Promise<void> {
+    await this.initialising?.catch(() => undefined);
+  }
+
   async initUserAndStartStatisticsIfRequired(): Promise<void> {
     await this.initUserIfRequired();
     await this.startStatistics();

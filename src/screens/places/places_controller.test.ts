@@ -5,6 +5,7 @@ import type { FilterType } from '../../constants/filter_type';
 import type { MapEvent, MapEventKind } from '../../platform/map_event';
 import { appNavigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
+import { VINDRAAccountInfoService } from '../../services/vindra_account_info_service';
 import { TileStore, type TileBackend } from '../../platform/tile_store';
 import { settings } from '../../util/settings';
 import { showErrorSnackbar, showInfoSnackbar } from '../../util/snackbars';
@@ -95,6 +96,18 @@ describe('opening', () => {
     });
     expect(controller.placesListPanelTitle).toBe('Near Mitte');
     expect(fixture.appLinks.initAppLinksOneTimeOnly).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends its opening fetch only once the creation of the user that is running has ended', async () => {
+    let created: () => void = () => undefined;
+    vi.spyOn(registry.find(VINDRAAccountInfoService), 'userInitialisationSettled').mockReturnValue(
+      new Promise((resolve) => (created = resolve)),
+    );
+    await openPlaces(fixture);
+    expect(fixture.service.placesCalls).toHaveLength(0);
+    created();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fixture.service.placesCalls).toHaveLength(1);
   });
 
   it('starts no link listener when the app runs embedded', async () => {

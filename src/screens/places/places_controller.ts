@@ -222,6 +222,8 @@ export class PlacesController extends StatusController<PlacesValue> {
     if (this.isClosed) return;
     this.watchForPosition();
     this.cancelToken = new AbortController();
+    // On a first launch the user is still being created: the fetch needs its id.
+    await this.accountInfo.userInitialisationSettled();
     await this.getPlaces(this.cancelToken, this.isFavourite);
     firstScreenShown();
     if (this.isClosed) return;
