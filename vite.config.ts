@@ -52,6 +52,9 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     worker: { format: 'es' },
+    // Built class names are short hashes: the style maps ship inside the first screen's
+    // script. The development server keeps the readable ones.
+    css: { modules: { generateScopedName: mode === 'development' ? undefined : '_[hash:base64:6]' } },
     build: {
       target: 'es2022',
       sourcemap: true,

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TextPost, TextReply } from '../platform/native_http';
 import { registry } from '../platform/registry';
 import { VINDRALoggerService, type LogLevel } from '../services/vindra_logger_service';
@@ -94,8 +94,8 @@ describe('rate window', () => {
     const { kestuTrace, posts } = traceClient(() => new Promise((resolve) => pending.push(resolve)));
 
     const results = Array.from({ length: 12 }, (_, i) => kestuTrace.trace('C', `burst ${i}`, 5));
-    await Promise.resolve();
-    expect(posts).toHaveLength(10);
+    // The sending code loads with the first event.
+    await vi.waitFor(() => expect(posts).toHaveLength(10));
     for (const resolve of pending) resolve({ status: 201, body: '' });
 
     expect(await Promise.all(results)).toEqual([...Array<boolean>(10).fill(true), false, false]);

@@ -1,6 +1,5 @@
 import { postText, type TextPost } from '../platform/native_http';
 import { findSafely } from '../platform/registry';
-import { HttpError } from '../services/network/http_error';
 import { VINDRALoggerService } from '../services/vindra_logger_service';
 import { settings } from '../util/settings';
 
@@ -27,16 +26,7 @@ export interface KestuTraceOptions {
 
 const maxPerWindow = 10;
 const windowLengthMs = 60_000;
-const connectTimeoutMs = 5_000;
 const maxLoggedMessageLength = 30;
-
-/** The access string's fixed part: an add-only stored policy of the queue. */
-const accessPolicy = 'sv=2019-02-02&si=public_add&sig=';
-const storageVersion = '2016-05-31';
-// Android's native HTTP writes no body without a content type.
-const bodyType = 'application/xml; charset=utf-8';
-const messagePrefix = '<?xml version="1.0" encoding="utf-8"?><QueueMessage><MessageText>';
-const messageSuffix = '</MessageText></QueueMessage>';
 
 function queueSettingsFromBuild(): TraceQueueSettings {
   return {
@@ -53,29 +43,6 @@ function logToDeveloperLog(line: string): void {
 
 function isKnownId(id: number | null | undefined): boolean {
   return id != null && id > 0;
-}
-
-/** "host:port" of an origin; the scheme's default port when the origin names none. */
-function hostHeaderOf(origin: URL): string {
-  const port = origin.port !== '' ? origin.port : origin.protocol === 'https:' ? '443' : '80';
-  return `${origin.hostname}:${port}`;
-}
-
-function base64OfUtf8(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0');
-}
-
-function localDateTimeText(ms: number): string {
-  const d = new Date(ms);
-  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  const time = `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
-  return `${date} ${time}`;
 }
 
 /**
@@ -141,43 +108,19 @@ export class KestuTrace {
       this.log('Cannot call trace() because kestuUserId is null');
       return false;
     }
+    const shortMessage = KestuTrace.ensureMaxStringLength(message);
     try {
-      const { origin, queueName, accessSignature, userAgent } = this.queue;
-      const address = `${origin.replace(/\/+$/, '')}/${queueName}/messages?${accessPolicy}${accessSignature}`;
-      const event = {
-        Category: category,
-        Message: message,
-        ThisUserId: thisUserId,
-        VindraThisUserId: vindraUserId,
-      };
-      const body = messagePrefix + base64OfUtf8(JSON.stringify(event)) + messageSuffix;
-      const headers = {
-        'User-Agent': userAgent,
-        'x-ms-version': storageVersion,
-        Host: hostHeaderOf(new URL(origin)),
-        'Content-Type': bodyType,
-      };
-      // Only the headers the queue asks for, exactly as given: the poster adds none.
-      const reply = await this.post(address, headers, body, connectTimeoutMs);
-      if (reply.status < 200 || reply.status > 299) throw HttpError.ofStatus(reply.status);
-      if (reply.status === 201) {
-        this.log(`trace() -> category: ${category} -> message: ${message} `);
-        return true;
-      }
-      this.log(`Error in trace() -> statusCode=${reply.status}`);
-      return false;
+      const { sendTraceEvent } = await import('./kestu_trace_sender');
+      return await sendTraceEvent(
+        { queue: this.queue, post: this.post, log: this.log, now: this.now },
+        { category, message, shortMessage, thisUserId, vindraUserId },
+      );
     } catch (error) {
+      // The sending code could not be loaded (offline): the event is lost, as a failed send is.
       this.log(
-        `Error in trace() -> ${this.withoutSecret(String(error))} >> [${localDateTimeText(this.now())}]` +
-          ` - trace() called with category: ${category}, message: ${KestuTrace.ensureMaxStringLength(message)}`,
+        `Error in trace() -> ${String(error)} - trace() called with category: ${category}, message: ${shortMessage}`,
       );
       return false;
     }
-  }
-
-  // An error text may quote the address, and with it the access signature.
-  private withoutSecret(text: string): string {
-    const secret = this.queue.accessSignature;
-    return secret === '' ? text : text.split(secret).join('***');
   }
 }
