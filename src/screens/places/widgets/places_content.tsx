@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import type { BoundingBox } from '../../../models/base/bounding_box';
 import type { LocationUser } from '../../../models/base/location_user';
 import type { Pin } from '../../../models/places/pin';
 import type { Place } from '../../../models/places/place';
 import { FadeAnimation } from '../../../kestu_controls/fade_animation';
-import { S } from '../../../localizations/generated/l10n';
 import { findSafely } from '../../../platform/registry';
 import {
   openAccountScreen,
@@ -14,20 +13,16 @@ import {
   openSearchScreen,
 } from '../../../routing';
 import { VINDRAAuthService } from '../../../services/auth/vindra_auth_service';
-import { ScrollShadow } from '../../../widgets/scroll_shadow';
 import { ShowcaseHost } from '../../../widgets/showcase/showcase_host';
 import { ShowcaseKey } from '../../../widgets/showcase/showcase_key';
-import { SlidingPanel } from '../../../widgets/sliding_panel/sliding_panel';
 import { VINDRAErrorWidget } from '../../../widgets/vindra_error_widget';
 import { VINDRASearchAndAvatarWidget } from '../../../widgets/vindra_search_and_avatar_widget';
 import { PlacesCommonController } from '../places_common_controller';
 import { PlacesController } from '../places_controller';
 import { PlacesState } from '../places_state';
-import { PlacePanelContent } from './place_panel_content';
 import { PlacesAddPlaceButton } from './places_add_place_button';
 import { PlacesContentMap } from './places_content_map';
 import { PlacesFirstRunHints } from './places_first_run_hints';
-import { PlacesListPanel } from './places_list_panel';
 import { PlacesLocationButton } from './places_location_button';
 import { PlacesSearchChipsFirstRow } from './places_search_chips_first_row';
 import { PlacesSearchChipsSecondRow } from './places_search_chips_second_row';
@@ -36,11 +31,12 @@ import { PlacesVeil } from './places_veil';
 import { useTextScaleFactor } from './use_text_scale_factor';
 import styles from './places_content.module.css';
 
+const PlacesPanels = lazy(() =>
+  import('./places_panels').then(({ PlacesPanels }) => ({ default: PlacesPanels })),
+);
+
 /** What the map screen shows where its controllers are missing. */
 export const contentMissingCode = 'V117';
-
-/** The open list panel leaves this much of the screen above it. */
-const listOpenGap = 272;
 
 interface PlacesContentProps {
   readonly places: readonly Place[];
@@ -59,14 +55,6 @@ function useHintKeys() {
     addPlace: new ShowcaseKey('add a place button'),
   }));
   return keys;
-}
-
-function listFrame(list: ReactElement) {
-  return (
-    <ScrollShadow className={styles.panelBody} showTopShadow>
-      {list}
-    </ScrollShadow>
-  );
 }
 
 /**
@@ -101,7 +89,6 @@ export const PlacesContent = observer(function PlacesContent({
   const contentStyle: ContentProperties = { '--list-collapsed-height': `${collapsedHeight}px` };
   const auth = findSafely(VINDRAAuthService);
   const placePanel = common.placePanelController;
-  const panelPlace = common.panelPlace;
 
   /** The map's ways out close the place panel first, then pass the onboarding gate. */
   const leaveTo = (open: () => unknown) => () => {
@@ -138,29 +125,15 @@ export const PlacesContent = observer(function PlacesContent({
             <PlacesAddPlaceButton showcaseKey={keys.addPlace} onPressed={leaveTo(openAddPlaceSearchScreen)} />
             <PlacesLocationButton onPressed={() => void places.locationFabPressed()} />
           </div>
-          <SlidingPanel
-            controller={common.mainPanelController}
-            label={places.placesListPanelTitle}
-            minHeight={collapsedHeight}
-            maxHeight={{ viewport: 1, offset: -listOpenGap }}
-            onSlide={(position) => places.onMainPanelSlide(position)}
-            shadow={places.showMainPanelShadow}
-            frame={listFrame}
-          >
-            <PlacesListPanel
-              places={listedPlaces}
-              title={places.placesListPanelTitle}
-              showCollapseButton={places.showCollapseSheetButton}
+          {/* The panels arrive with their own code, while the first pins are drawn. */}
+          <Suspense fallback={null}>
+            <PlacesPanels
+              places={places}
+              common={common}
+              listedPlaces={listedPlaces}
+              collapsedHeight={collapsedHeight}
             />
-          </SlidingPanel>
-          <SlidingPanel
-            controller={placePanel}
-            label={panelPlace.kind === 'success' ? panelPlace.value.name : S.current.aaaGeneralMoreInfo}
-            onSlide={(position) => common.onPlacePanelSlide(position)}
-            backdrop
-          >
-            <PlacePanelContent common={common} />
-          </SlidingPanel>
+          </Suspense>
         </div>
         <PlacesFirstRunHints keys={[keys.search, keys.openNow, keys.addPlace]} />
       </ShowcaseHost>
