@@ -28,6 +28,8 @@ export interface PlacesReply {
 export interface AppDragFigures extends DragFigures {
   readonly firstReply: PlacesReply;
   readonly fonts: readonly LoadedFile[];
+  /** JavaScript the page had received by the first pin, by its size on the wire. */
+  readonly scriptsBeforeFirstPin: readonly LoadedFile[];
   readonly heapAfterLoad: number;
   readonly heapAfterDrags: number;
   readonly refetches: number;
@@ -36,22 +38,47 @@ export interface AppDragFigures extends DragFigures {
   readonly pinInsertions: number;
 }
 
-const isGetPlaces = (response: Response): boolean => response.url().endsWith('/Api/GetPlaces');
+const isGetPlaces = (response: Response): boolean =>
+  response.request().method() === 'POST' && response.url().endsWith('/Api/GetPlaces');
 const pinKey = (reply: PlacesReply): string => reply.Pins.map((pin) => pin.PublicId ?? '').join(',');
 /** The map re-fetches a second after a drag; under a slow CPU the reply may take as long again. */
 const refetchTimeoutMs = 8_000;
 
-async function loadCrowdedMap(page: Page, app: AppUnderTest): Promise<PlacesReply> {
+/** The page's own JavaScript files (workers' too) that had arrived by the time given. */
+function scriptsReceivedBy(page: Page, time: number): Promise<LoadedFile[]> {
+  return page.evaluate(
+    (by) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
+        .filter(
+          (entry) =>
+            new URL(entry.name).origin === location.origin &&
+            new URL(entry.name).pathname.endsWith('.js') &&
+            entry.responseEnd <= by,
+        )
+        .map((entry) => ({ url: entry.name, bytes: entry.encodedBodySize })),
+    time,
+  );
+}
+
+async function loadCrowdedMap(
+  page: Page,
+  app: AppUnderTest,
+): Promise<{ firstReply: PlacesReply; scriptsBeforeFirstPin: LoadedFile[] }> {
   const firstReply = page.waitForResponse(isGetPlaces);
   await page.goto(app.url);
-  await waitForFirstPin(page, 30_000);
+  const firstPinAt = await waitForFirstPin(page, 30_000);
   await page.waitForFunction(
     ({ selector, count }) => document.querySelectorAll(selector).length >= count,
     { selector: `${appPins.pane} ${appPins.pin}`, count: denseVenueCount },
     { timeout: 30_000, polling: 100 },
   );
   await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
-  return (await (await firstReply).json()) as PlacesReply;
+  return {
+    firstReply: (await (await firstReply).json()) as PlacesReply,
+    scriptsBeforeFirstPin: await scriptsReceivedBy(page, firstPinAt),
+  };
 }
 
 export async function measureAppDrags(
@@ -68,7 +95,7 @@ export async function measureAppDrags(
     });
     await seedReturningUser(page, app.user);
     await addProbe(page, appPins);
-    const firstReply = await loadCrowdedMap(page, app);
+    const { firstReply, scriptsBeforeFirstPin } = await loadCrowdedMap(page, app);
     const heapAfterLoad = await heapAfterCollection(cdp);
 
     let refetches = 0;
@@ -94,6 +121,7 @@ export async function measureAppDrags(
       ...figures,
       firstReply,
       fonts: await Promise.all(fonts),
+      scriptsBeforeFirstPin,
       heapAfterLoad,
       heapAfterDrags: await heapAfterCollection(cdp),
       refetches,

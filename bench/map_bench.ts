@@ -60,7 +60,7 @@ function freePort(): Promise<number> {
 async function withStandIn<T>(
   port: number,
   options: StandInOptions,
-  use: (app: StandIn) => Promise<T>,
+  use: (standIn: StandIn) => Promise<T>,
 ): Promise<T> {
   const standIn = createStandIn({ dense: true, ...options });
   await standIn.listen(port);

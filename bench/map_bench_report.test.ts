@@ -33,6 +33,7 @@ const passing: BenchFigures = {
       { url: 'http://127.0.0.1:1/assets/icons-1.woff2', bytes: 40_000 },
       { url: 'http://127.0.0.1:1/assets/manrope-latin-400-normal-1.woff2', bytes: 14_000 },
     ],
+    scriptsBeforeFirstPin: [{ url: 'http://127.0.0.1:1/assets/main-1.js', bytes: 300_000 }],
     heapAfterLoad: 13_000_000,
     heapAfterDrags: 13_999_999,
     refetches: 20,

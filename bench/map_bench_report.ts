@@ -120,6 +120,10 @@ export function buildReport(figures: BenchFigures): { markdown: string; missed: 
   const { bundle, appDrags, runs } = figures;
   const iconFonts = appDrags.fonts.filter((font) => !isTextFont(font.url));
   const iconFontBytes = iconFonts.reduce((sum, font) => sum + font.bytes, 0);
+  const workerFiles = new Set(bundle.workers.files.map((file) => basename(file)));
+  const fetchedScripts = appDrags.scriptsBeforeFirstPin.filter(
+    (script) => !workerFiles.has(basename(new URL(script.url).pathname)),
+  );
   const rows: ReportRow[] = [
     {
       figure: `First-screen JavaScript, gzip (${files(bundle.firstScreen.files.length)})`,
@@ -128,6 +132,12 @@ export function buildReport(figures: BenchFigures): { markdown: string; missed: 
       ok: bundle.firstScreen.gzipBytes <= goals.firstScreenBytes,
     },
     { figure: 'Parse worker, gzip', value: kB(bundle.workers.gzipBytes), goal: '', ok: undefined },
+    {
+      figure: `JavaScript fetched by the first pins, workers apart (${files(fetchedScripts.length)})`,
+      value: kB(fetchedScripts.reduce((sum, script) => sum + script.bytes, 0)),
+      goal: '',
+      ok: undefined,
+    },
     {
       figure: `Icon fonts loaded (${files(iconFonts.length)})`,
       value: kB(iconFontBytes),
