@@ -5,7 +5,16 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-e2e', 'android', 'reports', 'test-results', 'playwright-report', 'node_modules'],
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-bench',
+      'android',
+      'reports',
+      'test-results',
+      'playwright-report',
+      'node_modules',
+    ],
   },
   {
     extends: [js.configs.recommended, ...tseslint.configs.strict],
@@ -20,8 +29,8 @@ export default tseslint.config(
     },
   },
   {
-    // The stand-in service and the tooling scripts print to their own terminal.
-    files: ['server/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts'],
+    // The stand-in service, the tooling scripts and the benchmarks print to their own terminal.
+    files: ['server/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 );

@@ -12,7 +12,8 @@ function portFromEnvironment(): number {
   return port;
 }
 
-const standIn = createStandIn();
+// `npm run server -- --dense`: the map benchmark's crowded view (see createStandIn).
+const standIn = createStandIn({ dense: process.argv.includes('--dense') });
 const { origin } = await standIn.listen(portFromEnvironment());
 console.log(`VINDRA stand-in service on ${origin}`);
 

@@ -1,8 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AddPlaceJobs } from './data/add_place_jobs';
+import { withDenseVenues } from './data/dense_venues';
 import { photoSvg } from './data/photo_image';
-import { VenueStore } from './data/venue_store';
+import { loadSeed, VenueStore } from './data/venue_store';
 import { authenticate } from './endpoints/authentication';
 import { endpointTable } from './endpoints/endpoint_table';
 import type { StandInState } from './endpoints/endpoint';
@@ -19,6 +20,10 @@ import { UserStore } from './user_store';
 export interface StandInOptions {
   /** The server clock in milliseconds since the epoch; the real clock by default. */
   readonly now?: () => number;
+  /** Adds 500 venues packed into one view of the map, for the map benchmark. */
+  readonly dense?: boolean;
+  /** Holds every "/Api/" exchange this long, as a slow network's round trip would; tiles stay fast. */
+  readonly replyDelayMs?: number;
 }
 
 /** One request to "/Api/...", as it arrived. */
@@ -76,7 +81,8 @@ const jsonType = 'application/json; charset=utf-8';
 const defaultMalformedBody = '{"Success": tru';
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
-  const venues = new VenueStore();
+  const venues = new VenueStore(options.dense === true ? withDenseVenues(loadSeed()) : loadSeed());
+  const replyDelayMs = options.replyDelayMs ?? 0;
   const context: StandInState = {
     users: new UserStore(),
     venues,
@@ -258,6 +264,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     // The app is served from another origin (the Vite dev and preview servers).
     response.setHeader('Access-Control-Allow-Origin', '*');
+    const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+    // The preflight of a call is a round trip of its own.
+    if (replyDelayMs > 0 && path.startsWith(apiPrefix)) await wait(replyDelayMs);
     if (request.method === 'OPTIONS') {
       response.writeHead(204, {
         'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
@@ -267,7 +276,6 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       response.end();
       return;
     }
-    const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
     const body = await readBody(request);
     const route = routes.find(
       (candidate) =>
