@@ -117,6 +117,19 @@ describe('VINDRAAccountInfoService.initUserIfRequired', () => {
     expect(account.userId).toBe(8);
   });
 
+  it('creates the user anew when the stored user id is beyond an exact integer', async () => {
+    const { account, initializeUser, answer, settle } = await setUp({
+      stored: { [StorageKeys.userId]: '12345678901234567890123', [StorageKeys.sudid]: '"old"' },
+    });
+    expect(account.didInitialiseAccount).toBe(false);
+    const attempt = account.initUserIfRequired();
+    await settle();
+    answer({ userId: 8, sudid: 'new' });
+    await attempt;
+    expect(initializeUser).toHaveBeenCalledOnce();
+    expect(account.userId).toBe(8);
+  });
+
   it('shares one request between overlapping attempts', async () => {
     const { account, initializeUser, answer, settle } = await setUp({});
     const first = account.initUserIfRequired();
