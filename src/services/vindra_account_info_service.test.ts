@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { registry } from '../platform/registry';
-import { VINDRAAuthService } from './auth/vindra_auth_service';
 import { VINDRANetworkUserService } from './network/vindra_network_user_service';
 import { VINDRAAccountInfoService } from './vindra_account_info_service';
 import { VINDRAAppInfoService } from './vindra_app_info_service';
@@ -36,12 +35,9 @@ async function setUp({
       }),
   );
   registry.put(VINDRAAppInfoService, { isStandalone: standalone } as VINDRAAppInfoService);
-  registry.put(VINDRAAuthService, {
-    logOutFirebaseAndGoogleAndApple: logOut,
-  } as unknown as VINDRAAuthService);
   registry.put(VINDRANetworkUserService, { initializeUser } as unknown as VINDRANetworkUserService);
   const startStatistics = vi.fn(async () => undefined);
-  const account = new VINDRAAccountInfoService(storage, startStatistics);
+  const account = new VINDRAAccountInfoService(storage, startStatistics, logOut);
   // Lets the attempt reach its request.
   const settle = () => new Promise((resolve) => setTimeout(resolve));
   return {
