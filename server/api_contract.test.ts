@@ -480,36 +480,48 @@ describe('the authentication parameters', () => {
     });
   });
 
+  /** The text with its first character replaced by another one, whatever that was. */
+  const withFirstChanged = (text: string) => `${text.startsWith('0') ? '1' : '0'}${text.slice(1)}`;
+
   it.each([
     [
       'a tampered signature',
-      (auth: Fields) => ({ ...auth, Signature: `0${String(auth['Signature']).slice(1)}` }),
+      'bar-panther-berlin',
+      (auth: Fields) => ({ ...auth, Signature: withFirstChanged(String(auth['Signature'])) }),
     ],
     [
       'the signature of another timestamp',
+      'fox-kitchen-berlin',
       (auth: Fields) => ({ ...auth, Timestamp: Number(auth['Timestamp']) + 1 }),
     ],
     [
       'the signature in lower case',
+      'bistro-swan-berlin',
       (auth: Fields) => ({ ...auth, Signature: String(auth['Signature']).toLowerCase() }),
     ],
-    ['no signature', (auth: Fields) => ({ ...auth, Signature: null })],
+    ['no signature', 'dolphin-bar-berlin', (auth: Fields) => ({ ...auth, Signature: null })],
     [
       "another user's signature",
+      'club-harbour-berlin',
       (auth: Fields) => ({ ...auth, Signature: signatureOf('another-secret', Number(auth['Timestamp'])) }),
     ],
-  ])('are refused with %s, and nothing changes', async (_case, tamper) => {
-    const request = {
-      PublicId: 'the-velvet-fox-london',
-      IsFavourite: true,
-      ...tamper(client.authenticationFor(user)),
-    };
+  ])('are refused with %s, and nothing changes', async (_case, venue, tamper) => {
+    // A user and a venue of its own, so that no other case can have set the favourite.
+    const caseUser = await client.newUser();
+    const favouriteRequest = (auth: Fields) => ({ PublicId: venue, IsFavourite: true, ...auth });
+    const auth = client.authenticationFor(caseUser);
+    const tampered = tamper(auth);
+    expect(tampered).not.toEqual(auth);
 
-    expect(await client.post('UpdatePlaceFavourite', request)).toMatchObject({
+    expect(await client.post('UpdatePlaceFavourite', favouriteRequest(tampered))).toMatchObject({
       Success: false,
       ErrorMessage: 'Invalid signature',
     });
-    expect(standIn.users.find(user.userId)?.favourites.has('the-velvet-fox-london')).toBe(false);
+    expect(standIn.users.find(caseUser.userId)?.favourites.has(venue)).toBe(false);
+    // The same request, signed as it should be, goes through.
+    const signed = favouriteRequest(client.authenticationFor(caseUser));
+    expect(await client.post('UpdatePlaceFavourite', signed)).toMatchObject({ Success: true });
+    expect(standIn.users.find(caseUser.userId)?.favourites.has(venue)).toBe(true);
   });
 
   it.each([

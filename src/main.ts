@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VINDRAApp } from './app';
+import { initFailureHook } from './init_failure_hook';
 import { permanentScope } from './platform/binding';
 import { createCrashReporter, type CrashReporter } from './platform/crash_reporter';
 import { runGuarded } from './platform/guarded_zone';
@@ -35,6 +36,7 @@ async function main(): Promise<void> {
     google: { clientId: settings.googleOAuthClientId },
   });
   crashReporter = createCrashReporter((text) => loggingWithLogger(text, true));
+  registry.onInitFailure = initFailureHook(() => crashReporter);
 
   await new ServicesBinding(new PreferencesKeyValueStore()).dependencies(permanentScope(registry));
 

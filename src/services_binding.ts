@@ -54,7 +54,11 @@ export class ServicesBinding extends Binding {
     scope.put(VINDRAAuthService, new VINDRAAuthService());
     // Telemetry is registered after the account service, which starts it once a user id is stored.
     const startStatistics = () => find(AnalyticsService).initApplicationInsightsIfRequired();
-    scope.put(VINDRAAccountInfoService, new VINDRAAccountInfoService(storage, startStatistics));
+    const logOutIdentity = () => find(VINDRAAuthService).logOutFirebaseAndGoogleAndApple();
+    scope.put(
+      VINDRAAccountInfoService,
+      new VINDRAAccountInfoService(storage, startStatistics, logOutIdentity),
+    );
     scope.put(VINDRALocationService, new VINDRALocationService(logger));
     scope.put(AnalyticsService, new AnalyticsService());
     scope.put(VINDRANetworkUserService, new VINDRANetworkUserService(authenticationParameters));

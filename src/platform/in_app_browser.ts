@@ -4,20 +4,34 @@ import { isNativePlatform } from './capacitor_platform';
 /** Pink, the toolbar colour of the tab. */
 const toolbarColor = '#CF3ACC';
 
-/** Only web pages open in the tab; anything else is refused before the platform sees it. */
-export function isInAppBrowserAddress(address: string): boolean {
+/** Whether a parsed address is a web page: only those open in the tab. */
+export function isWebPageUrl(url: URL): boolean {
+  return url.protocol === 'https:' || url.protocol === 'http:';
+}
+
+/**
+ * The parsed form of a web page's address, or none for anything else ("blob:" and
+ * "javascript:" addresses included, whatever their origin reads).
+ */
+export function webPageUrl(address: string): URL | undefined {
   try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
+    const url = new URL(address);
+    return isWebPageUrl(url) ? url : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
+/** Only web pages open in the tab; anything else is refused before the platform sees it. */
+export function isInAppBrowserAddress(address: string): boolean {
+  return webPageUrl(address) !== undefined;
+}
+
+/** The address the tab opens: the parsed one, never the text as it came. */
 function checked(address: string): string {
-  if (!isInAppBrowserAddress(address))
-    throw new Error('Refusing to open a non-web address in the in-app tab');
-  return address;
+  const url = webPageUrl(address);
+  if (url === undefined) throw new Error('Refusing to open a non-web address in the in-app tab');
+  return url.href;
 }
 
 /** A browser tab shown over the app (a Custom Tab on Android). */

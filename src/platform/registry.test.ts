@@ -79,6 +79,26 @@ describe('Registry', () => {
     await registering;
     expect(registry.find(Service)).toBe(service);
   });
+
+  it('hands a rejected initialise step to the instance and to the start-up hook', async () => {
+    const registry = new Registry();
+    const failures: [string, unknown][] = [];
+    registry.onInitFailure = (type, error) => failures.push([type.name, error]);
+    const error = new Error('no position');
+    class Failing {
+      readonly failed = vi.fn();
+      onInit = () => Promise.reject(error);
+      onInitFailed = this.failed;
+    }
+    class Starting {
+      onInit = () => Promise.resolve();
+    }
+    const failing = registry.put(Failing, new Failing());
+    registry.put(Starting, new Starting());
+    await vi.waitFor(() => expect(failures).toEqual([['Failing', error]]));
+    expect(failing.failed).toHaveBeenCalledExactlyOnceWith(error);
+    expect(registry.find(Failing)).toBe(failing);
+  });
 });
 
 describe('Controller', () => {

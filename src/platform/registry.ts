@@ -9,6 +9,8 @@ export type ClassKey<T> = abstract new (...args: never[]) => T;
 export interface Lifecycle {
   /** Run at registration. Registration does not wait when it is asynchronous. */
   onInit?(): void | Promise<void>;
+  /** Run when an asynchronous initialise step rejects, with its error. */
+  onInitFailed?(error: unknown): void;
   /** Run once after the owning route's first frame. */
   onReady?(): void;
   /** Run when the owning route is removed; releases what the instance owns. */
@@ -27,8 +29,14 @@ interface Entry {
   readonly owner: RegistrationOwner | undefined;
 }
 
+/** Told of every asynchronous initialise step that rejects. */
+export type InitFailureHook = (type: ClassKey<unknown>, error: unknown) => void;
+
 export class Registry {
   private readonly entries = new Map<ClassKey<unknown>, Entry>();
+
+  /** Set at start-up, so that a failed start is logged and reported. */
+  onInitFailure: InitFailureHook | undefined;
 
   /**
    * Registers an instance and runs its initialise step. A type that is already
@@ -41,9 +49,16 @@ export class Registry {
     // The instance of a route that is going is closed now, as its route will not find it.
     if (existing) (existing.instance as Lifecycle).onClose?.();
     this.entries.set(type, { instance, owner });
-    const init = (instance as Lifecycle).onInit?.();
-    // An asynchronous initialise step runs on; its failures are its own to handle.
-    if (init instanceof Promise) init.catch(() => undefined);
+    const lifecycle = instance as Lifecycle;
+    const init = lifecycle.onInit?.();
+    // An asynchronous initialise step runs on; no one awaits it, so its failure is
+    // handed to the instance (to show it) and to the start-up's hook (to report it).
+    if (init instanceof Promise) {
+      init.catch((error: unknown) => {
+        lifecycle.onInitFailed?.(error);
+        this.onInitFailure?.(type, error);
+      });
+    }
     return instance;
   }
 
@@ -84,6 +99,7 @@ export class Registry {
   /** Forgets everything; for tests only. */
   reset(): void {
     this.entries.clear();
+    this.onInitFailure = undefined;
   }
 
   private ownedBy(owner: RegistrationOwner): Entry[] {

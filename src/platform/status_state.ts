@@ -31,4 +31,9 @@ export abstract class StatusController<T> extends Controller {
   change(status: Status<T>): void {
     this.status = status;
   }
+
+  /** A start that failed shows its error rather than loading for ever. */
+  onInitFailed(error: unknown): void {
+    this.change(Status.error(error instanceof Error ? error.message : String(error)));
+  }
 }

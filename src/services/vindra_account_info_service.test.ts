@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { registry } from '../platform/registry';
-import { VINDRAAuthService } from './auth/vindra_auth_service';
 import { VINDRANetworkUserService } from './network/vindra_network_user_service';
 import { VINDRAAccountInfoService } from './vindra_account_info_service';
 import { VINDRAAppInfoService } from './vindra_app_info_service';
@@ -36,12 +35,9 @@ async function setUp({
       }),
   );
   registry.put(VINDRAAppInfoService, { isStandalone: standalone } as VINDRAAppInfoService);
-  registry.put(VINDRAAuthService, {
-    logOutFirebaseAndGoogleAndApple: logOut,
-  } as unknown as VINDRAAuthService);
   registry.put(VINDRANetworkUserService, { initializeUser } as unknown as VINDRANetworkUserService);
   const startStatistics = vi.fn(async () => undefined);
-  const account = new VINDRAAccountInfoService(storage, startStatistics);
+  const account = new VINDRAAccountInfoService(storage, startStatistics, logOut);
   // Lets the attempt reach its request.
   const settle = () => new Promise((resolve) => setTimeout(resolve));
   return {
@@ -113,6 +109,19 @@ describe('VINDRAAccountInfoService.initUserIfRequired', () => {
     answer({ userId: 8, sudid: 'new' });
     await attempt;
     await account.initUserIfRequired();
+    expect(initializeUser).toHaveBeenCalledOnce();
+    expect(account.userId).toBe(8);
+  });
+
+  it('creates the user anew when the stored user id is beyond an exact integer', async () => {
+    const { account, initializeUser, answer, settle } = await setUp({
+      stored: { [StorageKeys.userId]: '12345678901234567890123', [StorageKeys.sudid]: '"old"' },
+    });
+    expect(account.didInitialiseAccount).toBe(false);
+    const attempt = account.initUserIfRequired();
+    await settle();
+    answer({ userId: 8, sudid: 'new' });
+    await attempt;
     expect(initializeUser).toHaveBeenCalledOnce();
     expect(account.userId).toBe(8);
   });

@@ -1,6 +1,5 @@
 import { StorageKeys } from '../constants/storage_keys';
 import { find } from '../platform/registry';
-import { VINDRAAuthService } from './auth/vindra_auth_service';
 import { VINDRANetworkUserService } from './network/vindra_network_user_service';
 import { VINDRAAppInfoService } from './vindra_app_info_service';
 import type { VINDRAStorageService } from './vindra_storage_service';
@@ -10,12 +9,16 @@ export class VINDRAAccountInfoService {
   private initialising: Promise<void> | undefined;
 
   /**
+   * The identity and telemetry services use this one, so they hand in what it needs
+   * of them, found when it is used: the modules do not import each other.
    * @param startStatistics starts telemetry when it has not started and a user id is
-   *   stored; the telemetry service hands it in.
+   *   stored.
+   * @param logOutIdentity signs out of the identity service and its providers.
    */
   constructor(
     private readonly storage: VINDRAStorageService,
     private readonly startStatistics: () => Promise<void> = async () => undefined,
+    private readonly logOutIdentity: () => Promise<void> = async () => undefined,
   ) {}
 
   get userId(): number | undefined {
@@ -76,7 +79,7 @@ export class VINDRAAccountInfoService {
 
   private async initialiseUser(): Promise<void> {
     if (find(VINDRAAppInfoService).isStandalone) {
-      await find(VINDRAAuthService).logOutFirebaseAndGoogleAndApple();
+      await this.logOutIdentity();
     }
     const result = await find(VINDRANetworkUserService).initializeUser(
       this.storage.getString(StorageKeys.kestuSudid),

@@ -66,7 +66,7 @@ function setUp({
     listeners.push(listener);
     return () => undefined;
   });
-  const openInApp = vi.fn(async () => undefined);
+  const openInApp = vi.fn(async (_address: string) => undefined);
   const service = new VINDRADeepLinkService({ navigation, listen, webHost: web, openInApp });
   /** Delivers a link as the platform does, then lets its wait run out. */
   const deliver = async (link: string) => {
@@ -181,6 +181,34 @@ describe('the link table (onboarding finished, map on screen)', () => {
     await service.initAppLinksOneTimeOnly();
     await deliver(`${web}/places/p/abc`);
     expect(fetchAndOpenPlace.mock.calls).toEqual([['panelFullFromDeepLink', 'abc', 'details']]);
+  });
+});
+
+describe('hostile and unusual forms of web host links', () => {
+  it.each([
+    // A "blob:" address reads the origin of the page inside it: still not a page of ours.
+    [`blob:${web}/6b1f0c2e-4d7a-4f1e-9a52-0f3c2d1e8b7a`, 'nothing'],
+    [`blob:${web}/places/p/abc`, 'nothing'],
+    [`javascript:location='${web}/a'`, 'nothing'],
+    [`data:text/html,<a href="${web}/a">`, 'nothing'],
+    ['ftp://vindra.example/a', 'nothing'],
+    ['wss://vindra.example/a', 'nothing'],
+    // What opens is the parsed address, never the text as it came.
+    ['HTTPS://VINDRA.EXAMPLE/a', `browser ${web}/a`],
+    [` ${web}/a`, `browser ${web}/a`],
+    [`\t${web}/a b\n`, `browser ${web}/a%20b`],
+    [`${web}:443/a?q=1#x`, `browser ${web}/a?q=1#x`],
+    ['HTTPS://Vindra.Example/places/p/abc', 'place abc'],
+    [` ${web}/places/p/abc`, 'place abc'],
+  ])('%j → %s', async (link, expected) => {
+    const { deliver, service, fetchAndOpenPlace, openInApp } = setUp();
+    await service.initAppLinksOneTimeOnly();
+    await deliver(link);
+    const happened = [
+      ...fetchAndOpenPlace.mock.calls.map((call) => `place ${call[1]}`),
+      ...openInApp.mock.calls.map(([address]) => `browser ${address}`),
+    ];
+    expect(happened).toEqual(expected === 'nothing' ? [] : [expected]);
   });
 });
 

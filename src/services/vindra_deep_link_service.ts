@@ -1,6 +1,7 @@
 import type { PlaceDetailsOpenType } from '../constants/place_details_open_type';
 import type { SourceScreenInApp } from '../constants/source_screen_in_app';
 import { S } from '../localizations/generated/l10n';
+import { isWebPageUrl } from '../platform/in_app_browser';
 import { listenToIncomingLinks, type ListenToIncomingLinks } from '../platform/incoming_links';
 import { appNavigator } from '../platform/navigator';
 import { find, findSafely } from '../platform/registry';
@@ -92,12 +93,11 @@ function lastPathSegment(url: URL): string {
 /**
  * Links are matched by their parsed scheme, host and path, never by a piece of their
  * text: a foreign page that merely mentions the web host in its query is not ours.
+ * Only web pages can be the web host's: a "blob:" address carries its origin too.
  */
-function classify(link: string, webOrigin: string): LinkCase {
-  const url = parse(link);
-  if (url === undefined) return 'none';
+function classify(url: URL, webOrigin: string): LinkCase {
   if (isAppLink(url, 'syncresponse')) return 'syncResponse';
-  const isWebHost = url.origin === webOrigin;
+  const isWebHost = isWebPageUrl(url) && url.origin === webOrigin;
   if (isWebHost && url.pathname.startsWith('/places/p/')) return 'place';
   const isBare = url.search === '' && url.hash === '';
   const isWebPlaces = isWebHost && url.pathname === '/places';
@@ -168,7 +168,9 @@ export class VINDRADeepLinkService {
     // The sync tokens are credentials: they stay out of the log.
     this.logger()?.d(`Original URI: ${link.replace(tokenParameters, '$1***')}`);
     await wait(linkHandlingDelayMs);
-    switch (classify(link, this.webOrigin)) {
+    const url = parse(link);
+    if (url === undefined) return true;
+    switch (classify(url, this.webOrigin)) {
       case 'syncResponse':
         await this.handleSyncResponse(link);
         break;
@@ -179,7 +181,8 @@ export class VINDRADeepLinkService {
         this.handlePlaceMainScreenLink();
         break;
       case 'webPage':
-        await this.openInApp(link);
+        // The parsed address, never the text as it came: that is what was matched.
+        await this.openInApp(url.href);
         break;
       case 'none':
         break;

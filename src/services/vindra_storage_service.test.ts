@@ -45,6 +45,30 @@ describe('VINDRAStorageService', () => {
     expect(storage.getInt(StorageKeys.kestuDeviceUdid)).toBe(123);
   });
 
+  it.each([
+    ['42', 42],
+    ['-1', -1],
+    ['0', 0],
+    ['"123"', 123],
+    ['9007199254740991', 9007199254740991],
+    ['-9007199254740991', -9007199254740991],
+    ['1.0', 1],
+    // Beyond what a double holds exactly, the number read is not the one written.
+    ['9007199254740992', undefined],
+    ['1e308', undefined],
+    ['-1e308', undefined],
+    ['12345678901234567890123', undefined],
+    ['"12345678901234567890123"', undefined],
+    ['"1e3"', undefined],
+    ['1.5', undefined],
+    ['"4.0"', undefined],
+    ['true', undefined],
+    ['', undefined],
+  ])('reads the stored text %j as the integer %s (none: undefined)', async (stored, expected) => {
+    const { storage } = await openStorage({ [StorageKeys.userId]: stored });
+    expect(storage.getInt(StorageKeys.userId)).toBe(expected);
+  });
+
   it('leaves every key absent after deleteAll, in memory and on the device', async () => {
     const initial = Object.fromEntries(Object.values(StorageKeys).map((key) => [key, '1']));
     const { storage, store } = await openStorage(initial);

@@ -35,12 +35,15 @@ export class VINDRAStorageService {
     return new VINDRAStorageService(logger, store, values);
   }
 
+  /**
+   * An integer that a double holds exactly, or none: beyond that the number is not
+   * the one written (1e308, an id of 23 digits), and the service would refuse it.
+   */
   getInt(key: string): number | undefined {
     const value = this.values.get(key);
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
     // Some writers keep integers as their decimal text.
-    if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
-    return undefined;
+    const number = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
+    return typeof number === 'number' && Number.isSafeInteger(number) ? number : undefined;
   }
 
   getBool(key: string): boolean | undefined {

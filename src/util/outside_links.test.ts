@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import { FakeAppInfoSource } from '../platform/app_info';
 import type { EmailComposer, EmailDraft } from '../platform/email_composer';
-import { FakeInAppBrowser, isInAppBrowserAddress } from '../platform/in_app_browser';
+import { FakeInAppBrowser, isInAppBrowserAddress, type InAppBrowser } from '../platform/in_app_browser';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { FakeLinkLauncher } from '../platform/link_launcher';
 import { registry } from '../platform/registry';
@@ -124,7 +124,13 @@ describe('web pages in the in-app tab', () => {
     'content://contacts/people',
     'feyra://syncrequest?vindraUserId=1',
     'not a link',
-  ])('refuse %s', async (address) => {
+    // These read the web host's origin, yet are no web pages.
+    'blob:https://vindra.example/6b1f0c2e-4d7a-4f1e-9a52-0f3c2d1e8b7a',
+    'blob:http://127.0.0.1:8787/places',
+    'data:text/html,<script>alert(1)</script>',
+    ' javascript:alert(1)',
+    'ftp://vindra.example/terms',
+  ])('refuse %j', async (address) => {
     const { facilities, browser } = await setUp();
     expect(isInAppBrowserAddress(address)).toBe(false);
     await expect(launchUrlInApp(address, facilities)).rejects.toThrow(/Refusing/);
@@ -135,5 +141,20 @@ describe('web pages in the in-app tab', () => {
     const { facilities, browser } = await setUp();
     await launchUrlInApp('http://127.0.0.1:8787/places', facilities);
     expect(browser.opened).toEqual(['http://127.0.0.1:8787/places']);
+  });
+
+  it.each([
+    ['HTTPS://VINDRA.EXAMPLE/terms', 'https://vindra.example/terms'],
+    [' https://vindra.example/terms', 'https://vindra.example/terms'],
+    ['\thttps://vindra.example/a b\n', 'https://vindra.example/a%20b'],
+    ['https://vindra.example:443/privacy', 'https://vindra.example/privacy'],
+    ['http://vindra.example', 'http://vindra.example/'],
+  ])('hand the tab the parsed address of %j', async (address, opened) => {
+    const { facilities } = await setUp();
+    // Records what it is given as it is, unlike the platform's tab, which parses again.
+    const given: string[] = [];
+    const browser: InAppBrowser = { open: async (page) => void given.push(page) };
+    await launchUrlInApp(address, { ...facilities, browser });
+    expect(given).toEqual([opened]);
   });
 });

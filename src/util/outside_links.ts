@@ -1,5 +1,5 @@
 import { MailtoEmailComposer, encodeMailtoValue, type EmailComposer } from '../platform/email_composer';
-import { createInAppBrowser, type InAppBrowser } from '../platform/in_app_browser';
+import { createInAppBrowser, webPageUrl, type InAppBrowser } from '../platform/in_app_browser';
 import { createLinkLauncher, type LinkLauncher } from '../platform/link_launcher';
 import { find } from '../platform/registry';
 import { VINDRAAccountInfoService } from '../services/vindra_account_info_service';
@@ -34,12 +34,17 @@ function defaultFacilities(): OutsideLinkFacilities {
   return defaults;
 }
 
-/** Opens a web page in the in-app browser tab; a non-web address is refused. */
+/**
+ * Opens a web page in the in-app browser tab; a non-web address is refused. The tab
+ * gets the parsed address, so what it opens is what was checked.
+ */
 export async function launchUrlInApp(
   address: string,
   facilities: OutsideLinkFacilities = defaultFacilities(),
 ): Promise<void> {
-  await facilities.browser.open(address);
+  const url = webPageUrl(address);
+  if (url === undefined) throw new Error('Refusing to open a non-web address in the in-app tab');
+  await facilities.browser.open(url.href);
 }
 
 // The web host setting carries its scheme, so the pages are addressed by appending the path.

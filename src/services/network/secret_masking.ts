@@ -1,11 +1,20 @@
-/** Body members whose values never reach a log line. */
-const secretKeys: ReadonlySet<string> = new Set([
+/** Body members whose values never reach a log line, whatever the case of their name. */
+export const secretFieldNames: readonly string[] = [
   'Sudid',
   'ExistingSudid',
   'KestuSudid',
   'AuthToken',
   'Signature',
-]);
+  'VindraDataSyncRequestToken',
+  'KestuDataSyncRequestToken',
+];
+
+const secretKeys: ReadonlySet<string> = new Set(secretFieldNames.map((name) => name.toLowerCase()));
+
+/** Whether a body member of this name carries a secret. */
+function isSecretField(name: string): boolean {
+  return secretKeys.has(name.toLowerCase());
+}
 
 const masked = '***';
 
@@ -13,7 +22,7 @@ function maskValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskValue);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, member]) => [key, secretKeys.has(key) ? masked : maskValue(member)]),
+    Object.entries(value).map(([key, member]) => [key, isSecretField(key) ? masked : maskValue(member)]),
   );
 }
 
