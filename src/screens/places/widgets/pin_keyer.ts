@@ -6,8 +6,8 @@ export interface KeyedPin {
   readonly pin: Pin;
 }
 
-/** Equal for pins equal field by field (as `Pin.equals`), different otherwise. */
-export function pinValueKey(pin: Pin): string {
+/** Equal for pins equal field by field, different otherwise: every field `Pin.equals` compares. */
+function pinValueKey(pin: Pin): string {
   return JSON.stringify([
     pin.location.lat,
     pin.location.lng,
