@@ -4,7 +4,9 @@
 // gesture end, as the places screen does.
 //   ?type=hotel     the hotel chip is active
 //   ?area=city      a wide area at zoom 10, where pins gather in clusters
-import { useState } from 'react';
+//   ?pins=500       that many pins of its own over the first area instead of the
+//                   stand-in's; each gesture end brings the same pins again, as new objects
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FilterType } from '../src/constants/filter_type';
 import type { BoundingBox } from '../src/models/base/bounding_box';
@@ -32,10 +34,12 @@ const wideBerlin: BoundingBox = {
 const query = new URLSearchParams(location.search);
 const activeFilterType = FilterType.members.find((member) => member === query.get('type'));
 const wide = query.get('area') === 'city';
+const ownPinCount = Number(query.get('pins') ?? 0);
 
 const eventsOutput = document.getElementById('events') as HTMLOutputElement;
 const pressedOutput = document.getElementById('pressed') as HTMLOutputElement;
 const tileErrorsOutput = document.getElementById('tile-errors') as HTMLOutputElement;
+const pinSetsOutput = document.getElementById('pin-sets') as HTMLOutputElement;
 const zoomOutput = document.getElementById('zoom') as HTMLOutputElement;
 const kinds: string[] = [];
 let tileErrors = 0;
@@ -68,7 +72,28 @@ async function fetchPins(box: BoundingBox | undefined, zoomLevel: number | undef
   return { pins: reply.places.pins ?? [], box: reply.places.boundingBoxMap };
 }
 
-const first = await fetchPins(wide ? wideBerlin : undefined, wide ? 10 : undefined);
+/** A grid of pins filling the box, a fifth of them greyed out, every tenth a favourite. */
+function ownPins(box: BoundingBox, count: number): Pin[] {
+  const { bottomLeftLocation: sw, topRightLocation: ne } = box;
+  const columns = Math.ceil(Math.sqrt(count));
+  const rows = Math.ceil(count / columns);
+  return Array.from({ length: count }, (_, index) => ({
+    location: {
+      lat: sw.lat + ((ne.lat - sw.lat) * (Math.floor(index / columns) + 0.5)) / rows,
+      lng: sw.lng + ((ne.lng - sw.lng) * ((index % columns) + 0.5)) / columns,
+    },
+    containsHowMany: 1,
+    publicId: `own-${index}`,
+    isFavourite: index % 10 === 0,
+    didMatchFilter: index % 5 !== 0,
+    didMatchFilterOpenStatus: true,
+    didMatchFilterIsFavouriteStatus: true,
+  }));
+}
+
+const fetched = await fetchPins(wide ? wideBerlin : undefined, wide ? 10 : undefined);
+const first = ownPinCount > 0 ? { ...fetched, pins: ownPins(fetched.box, ownPinCount) } : fetched;
+let pinSets = 0;
 
 function Harness() {
   const [pins, setPins] = useState<readonly Pin[]>(first.pins);
@@ -77,6 +102,12 @@ function Harness() {
     first.pins.filter((pin) => pin.isFavourite),
   );
 
+  // Counts the sets of pins the map has been given, once it has drawn them.
+  useEffect(() => {
+    pinSets += 1;
+    pinSetsOutput.textContent = String(pinSets);
+  }, [pins]);
+
   function onMapEvent(event: MapEvent): void {
     // A run of moves is one entry, so the log stays readable.
     if (!(event.kind === 'move' && kinds.at(-1) === 'move')) kinds.push(event.kind);
@@ -84,7 +115,9 @@ function Harness() {
     zoomOutput.textContent = String(event.zoom);
     if (endsUserGesture(event)) {
       const box = camera.visibleBounds;
-      void fetchPins(box, Math.trunc(camera.zoom ?? 0)).then((fetched) => setPins(fetched.pins));
+      void fetchPins(box, Math.trunc(camera.zoom ?? 0)).then((next) =>
+        setPins(ownPinCount > 0 ? ownPins(first.box, ownPinCount) : next.pins),
+      );
     }
   }
 

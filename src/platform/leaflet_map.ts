@@ -3,6 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import type { BoundingBox } from '../models/base/bounding_box';
 import type { LocationUser } from '../models/base/location_user';
 import { CachedTileLayer, type TileSource } from './cached_tile_layer';
+import { arrangeInOrder } from './element_order';
 import type { MapCamera } from './map_camera_controller';
 import type { MapEvent } from './map_event';
 import { MapGestureTracker } from './map_gesture_tracker';
@@ -210,10 +211,12 @@ export class LeafletMap implements MapCamera {
   // Keeps the focus order of the markers' buttons the drawing order.
   private putInDocumentOrder(placements: readonly MapMarkerPlacement[]): void {
     const focused = document.activeElement;
+    const elements: HTMLElement[] = [];
     for (const placement of placements) {
       const element = this.markers.get(placement.key)?.marker.getElement();
-      if (element !== undefined) element.parentElement?.appendChild(element);
+      if (element !== undefined) elements.push(element);
     }
+    arrangeInOrder(elements);
     if (focused instanceof HTMLElement && focused !== document.activeElement && focused.isConnected) {
       focused.focus({ preventScroll: true });
     }

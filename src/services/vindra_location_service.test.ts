@@ -271,6 +271,18 @@ describe('VINDRALocationService position stream', () => {
     expect(service.userLocation).toEqual(berlin);
   });
 
+  it('keeps its state when the stream repeats the position it holds', async () => {
+    const { service, geolocation } = await setUp();
+    geolocation.permission = 'granted';
+    await service.getLocation();
+    geolocation.emit(berlin);
+    const { status } = service;
+    geolocation.emit({ ...berlin });
+    expect(service.status).toBe(status);
+    geolocation.emit(paris);
+    expect(service.userLocation).toEqual(paris);
+  });
+
   it('stops the stream on pause, keeps the position, and fetches again on resume without a dialog', async () => {
     const { service, geolocation } = await setUp();
     geolocation.permission = 'granted';

@@ -188,6 +188,9 @@ export class VINDRALocationService extends StatusController<UserLocation> {
   }
 
   private setLocation({ lat, lng }: DevicePosition): void {
+    // The stream repeats a still position; the same fix again would redraw the map's screen.
+    const current = this.userLocation;
+    if (current?.lat === lat && current.lng === lng) return;
     this.change(Status.success({ lat, lng }));
   }
 

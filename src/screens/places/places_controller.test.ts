@@ -436,6 +436,68 @@ describe('favourite pins', () => {
   });
 });
 
+describe('a reply equal to the one shown', () => {
+  const shownPlaces = () => [place('a', 100), place('b', 200)];
+  const shownPins = () => [pin('a', { isFavourite: true }), pin('b')];
+  const copies = <T extends object>(items: readonly T[]): T[] => items.map((item) => ({ ...item }));
+
+  it('keeps the very value, status and favourites, so nothing shown changes', async () => {
+    const { controller } = await openWithList(shownPlaces(), shownPins());
+    const { status, favouritedPins } = controller;
+    await pan(controller);
+    await answerLast(
+      placesReply(copies(shownPlaces()), { pins: copies(shownPins()), nearestClusterName: 'Mitte' }),
+    );
+    expect(controller.status).toBe(status);
+    expect(controller.favouritedPins).toBe(favouritedPins);
+  });
+
+  it('keeps the pins and places that stayed equal when the rest changed', async () => {
+    const { controller } = await openWithList(shownPlaces(), shownPins());
+    const shown = controller.value;
+    await pan(controller);
+    await answerLast(
+      placesReply(copies(shownPlaces()), { pins: copies(shownPins()), boundingBoxMap: visibleBox }),
+    );
+    expect(controller.value).not.toBe(shown);
+    expect(controller.value?.boundingBoxMap).toEqual(visibleBox);
+    expect(controller.value?.nearestClusterName).toBeUndefined();
+    expect(controller.value?.pins).toBe(shown?.pins);
+    expect(controller.value?.places).toBe(shown?.places);
+
+    // A later gesture fetches a second after it.
+    await pan(controller);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(fixture.service.placesCalls).toHaveLength(3);
+    await answerLast(placesReply([place('c')], { pins: [pin('b')], boundingBoxMap: visibleBox }));
+    expect(controller.value?.places).toEqual([place('c')]);
+    expect(controller.value?.pins).toEqual([pin('b')]);
+  });
+
+  it('brings new pins under another type chip, whose icons the map changes, and keeps them after', async () => {
+    const { controller } = await openWithList(shownPlaces(), shownPins());
+    const shownPinsList = controller.value?.pins;
+    controller.filterTypePressed(at(controller.filterTypes, 1));
+    await nextFrame();
+    await answerLast(placesReply(shownPlaces(), { pins: copies(shownPins()) }));
+    const cafePins = controller.value?.pins;
+    expect(cafePins).not.toBe(shownPinsList);
+    await pan(controller);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(fixture.service.placesCalls).toHaveLength(3);
+    await answerLast(placesReply(shownPlaces(), { pins: copies(shownPins()) }));
+    expect(controller.value?.pins).toBe(cafePins);
+  });
+
+  it('still brings back the favourites of the reply after a change in place details', async () => {
+    const { controller } = await openWithList(shownPlaces(), shownPins());
+    controller.updateFavouritesList(true, 'b');
+    await pan(controller);
+    await answerLast(placesReply(shownPlaces(), { pins: copies(shownPins()), nearestClusterName: 'Mitte' }));
+    expect(controller.favouritedPins).toEqual([pin('a', { isFavourite: true })]);
+  });
+});
+
 describe('failed fetches', () => {
   it.each<[string, () => Promise<never> | ReturnType<typeof placesReply>, string, boolean]>([
     ['an error text', () => ({ error: 'Server said no' }), 'V056. Server said no', false],

@@ -29,6 +29,7 @@ import { showErrorSnackbar, showInfoSnackbar } from '../../util/snackbars';
 import { showVINDRADialog } from '../../widgets/show_vindra_dialog';
 import { afterNextFrame, type AfterNextFrame } from './after_next_frame';
 import { PlacesState } from './places_state';
+import { reuseEqualPins, reuseUnchanged } from './places_value_reuse';
 
 /** What the map screen shows: the last fetch, with the pages appended to its places. */
 export interface PlacesValue {
@@ -156,6 +157,8 @@ export class PlacesController extends StatusController<PlacesValue> {
   /** A fetch found no position: the opening fetch runs again once one arrives. */
   private awaitingPosition = false;
   private readonly pendingFrames = new Set<() => void>();
+  /** The type chip of the fetch that brought the pins shown. */
+  private pinsFilterType: FilterType | undefined = undefined;
   private camera: MapCameraController | undefined;
 
   private readonly logger = find(VINDRALoggerService);
@@ -651,7 +654,7 @@ export class PlacesController extends StatusController<PlacesValue> {
     token: AbortController,
   ): void {
     const current = this.value;
-    const value: PlacesValue = outcome.data ?? {
+    const fetched: PlacesValue = outcome.data ?? {
       places: current?.places ?? [],
       pins: current?.pins ?? [],
       boundingBoxMap: { bottomLeftLocation: location, topRightLocation: location },
@@ -659,13 +662,20 @@ export class PlacesController extends StatusController<PlacesValue> {
     };
     // A failed fetch keeps the old places, which belong to no current area: they are not paged.
     if (outcome.data !== undefined) this.pagedList = { token, exhausted: false };
-    this.updateState(value);
+    // The map draws new pins with the icons of the type chip they came with, so equal
+    // pins of another chip are new pins to it.
+    const value = reuseUnchanged(current, fetched, { keepPins: filterType === this.pinsFilterType });
+    if (value !== current) this.updateState(value);
+    if (value.pins !== current?.pins) this.pinsFilterType = filterType;
     this.placesListPanelTitle = this.updatePlacesListPanelTitle(
       filterType,
       value.nearestClusterName,
       value.places.length,
     );
-    this.favouritedPins = value.pins.filter((pin) => pin.isFavourite === true);
+    this.favouritedPins = reuseEqualPins(
+      this.favouritedPins,
+      value.pins.filter((pin) => pin.isFavourite === true),
+    );
   }
 
   private failWithoutPosition(text: string): void {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Profiler } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeHeadingSource } from '../../../platform/compass';
 import { CurrentPositionWidget } from './current_position_widget';
 
@@ -48,6 +49,27 @@ describe('CurrentPositionWidget', () => {
     expect(rotation()).toBe('-10deg');
     await nextFrame();
     expect(rotation()).toBe('10deg');
+  });
+
+  it('renders only when the cone comes and goes, not for each heading', async () => {
+    const compass = new FakeHeadingSource();
+    const commits = vi.fn();
+    render(
+      <Profiler id="mark" onRender={commits}>
+        <CurrentPositionWidget headingSource={compass} />
+      </Profiler>,
+    );
+    commits.mockClear();
+    for (const heading of [10, 20, 30, 40]) {
+      act(() => compass.emit(heading));
+      await nextFrame();
+    }
+    expect(rotation()).toBe('40deg');
+    expect(commits).toHaveBeenCalledTimes(1);
+    act(() => compass.emit(undefined));
+    await nextFrame();
+    expect(hasCone()).toBe(false);
+    expect(commits).toHaveBeenCalledTimes(2);
   });
 
   it('stops listening when it leaves the map', () => {

@@ -1,19 +1,47 @@
-import { useEffect, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { HeadingSource } from '../../../platform/compass';
-import { HeadingRotation, type ConeTurn } from '../../../util/marker_painter';
+import { HeadingRotation } from '../../../util/marker_painter';
 import { CurrentPositionMarker } from './current_position_marker';
 
-/** The position mark following the compass; without a heading, the dot alone. */
-export function CurrentPositionWidget({ headingSource }: { readonly headingSource: HeadingSource }) {
-  const [turn, setTurn] = useState<ConeTurn | undefined>(undefined);
+/**
+ * The position mark following the compass; without a heading, the dot alone. A compass
+ * reports many times a second, also while the map is dragged: the turns are written to
+ * the mark directly, and only the cone's coming and going renders.
+ */
+export const CurrentPositionWidget = memo(function CurrentPositionWidget({
+  headingSource,
+}: {
+  readonly headingSource: HeadingSource;
+}) {
+  const mark = useRef<HTMLDivElement>(null);
+  const [withCone, setWithCone] = useState(false);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
+    const turnTo = (angle: number) => mark.current?.style.setProperty('--rotation', `${angle}deg`);
+    turnTo(0);
     // The rotation lives as long as the mark does.
     const rotation = new HeadingRotation();
-    return headingSource.listen((heading) =>
-      setTurn(heading === undefined ? undefined : rotation.next(heading)),
-    );
+    let coneShown = false;
+    let frame: number | undefined;
+    const stop = headingSource.listen((heading) => {
+      if (coneShown !== (heading !== undefined)) {
+        coneShown = heading !== undefined;
+        setWithCone(coneShown);
+      }
+      const target = heading === undefined ? 0 : rotation.next(heading).endAngle;
+      // The mark stays at the angle it shows for one frame, so the cone that appears
+      // with this heading turns from there too.
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        turnTo(target);
+      });
+    });
+    return () => {
+      stop();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [headingSource]);
 
-  return <CurrentPositionMarker startAngle={turn?.startAngle} endAngle={turn?.endAngle} />;
-}
+  return <CurrentPositionMarker withCone={withCone} markRef={mark} />;
+});

@@ -6,10 +6,32 @@ export interface KeyedPin {
   readonly pin: Pin;
 }
 
+/** Equal for pins equal field by field, different otherwise: every field `Pin.equals` compares. */
+function pinValueKey(pin: Pin): string {
+  return JSON.stringify([
+    pin.location.lat,
+    pin.location.lng,
+    pin.containsHowMany,
+    pin.publicId,
+    pin.isFavourite,
+    pin.didMatchFilter,
+    pin.didMatchFilterOpenStatus,
+    pin.didMatchFilterIsFavouriteStatus,
+  ]);
+}
+
+/** The keyed pins (the very objects) equal to one of the wanted pins, to look up by identity. */
+export function pinsEqualToAny(keyed: readonly KeyedPin[], wanted: readonly Pin[]): ReadonlySet<Pin> {
+  if (wanted.length === 0) return new Set();
+  const values = new Set(wanted.map(pinValueKey));
+  return new Set(keyed.filter(({ pin }) => values.has(pinValueKey(pin))).map(({ pin }) => pin));
+}
+
 /**
  * Gives every pin of a fetch a marker key. A pin equal (field by field) to one of the
- * last fetch keeps that pin's key, so its marker stays on the map untouched, and a fetch
- * that brings the same pins again yields the very same list, so nothing is redrawn.
+ * last fetch keeps that pin's entry, key and pin object alike, so its marker and its
+ * view stay untouched, and a fetch that brings the same pins again yields the very same
+ * list, so nothing is redrawn.
  */
 export class PinKeyer {
   private previous: readonly KeyedPin[] = [];
@@ -20,23 +42,22 @@ export class PinKeyer {
     if (pins.length === previous.length && pins.every((pin, index) => samePin(previous[index], pin))) {
       return previous;
     }
-    const byHash = new Map<number, KeyedPin[]>();
+    const byValue = new Map<string, KeyedPin[]>();
     for (const keyed of previous) {
-      const hash = Pin.hash(keyed.pin);
-      byHash.set(hash, [...(byHash.get(hash) ?? []), keyed]);
+      const value = pinValueKey(keyed.pin);
+      const list = byValue.get(value);
+      if (list === undefined) byValue.set(value, [keyed]);
+      else list.push(keyed);
     }
-    const assigned = pins.map((pin) => {
-      const candidates = byHash.get(Pin.hash(pin)) ?? [];
-      const match = candidates.findIndex((keyed) => Pin.equals(keyed.pin, pin));
-      // Each old key goes to one new pin only, so two equal pins keep two markers.
-      const [reused] = match < 0 ? [] : candidates.splice(match, 1);
-      return { key: reused?.key ?? `pin-${(this.nextKey += 1)}`, pin };
-    });
+    // Each old entry goes to one new pin only, so two equal pins keep two markers.
+    const assigned = pins.map(
+      (pin) => byValue.get(pinValueKey(pin))?.shift() ?? { key: `pin-${(this.nextKey += 1)}`, pin },
+    );
     this.previous = assigned;
     return assigned;
   }
 }
 
 function samePin(keyed: KeyedPin | undefined, pin: Pin): boolean {
-  return keyed !== undefined && Pin.equals(keyed.pin, pin);
+  return keyed !== undefined && (keyed.pin === pin || Pin.equals(keyed.pin, pin));
 }

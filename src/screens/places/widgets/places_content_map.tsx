@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { BoundingBox } from '../../../models/base/bounding_box';
 import type { LocationUser } from '../../../models/base/location_user';
 import type { Pin } from '../../../models/places/pin';
+import type { MapEvent } from '../../../platform/map_event';
 import type { TileSource } from '../../../platform/cached_tile_layer';
 import { findSafely } from '../../../platform/registry';
 import { tileFetchFor, tileUserAgent } from '../../../platform/tile_fetch';
@@ -25,7 +26,8 @@ interface PlacesContentMapProps {
 /**
  * The places map wired to its controllers. Only this part follows the chosen pin, the
  * favourites, the type chip and the tile template, so a tap on a pin redraws the map
- * alone.
+ * alone. Its handlers and the box the map is first fitted to stay the same from one
+ * render to the next, so a new reply whose pins are unchanged leaves the map alone.
  */
 export const PlacesContentMap = observer(function PlacesContentMap({
   pins,
@@ -42,21 +44,29 @@ export const PlacesContentMap = observer(function PlacesContentMap({
       fetchTile: tileFetchFor(tileUserAgent(settings.tileUserAgentPrefix, appName)),
     };
   }, [tileStore]);
+  // The map view reads the box only when it is built.
+  const [firstMapBox] = useState(mapBox);
+  const onMapEvent = useCallback((event: MapEvent) => places?.onMapEvent(event), [places]);
+  const onPinPressed = useCallback(
+    (pin: Pin, isCluster: boolean) => common?.pinPressed(pin, isCluster),
+    [common],
+  );
+  const onTileError = useCallback(() => common?.resetMapSourceUrl(), [common]);
   if (places === undefined || common === undefined) return <VINDRAErrorWidget text={mapMissingCode} />;
   return (
     <PlacesMapView
       cameraController={places.mapController}
       pins={pins}
-      mapBox={mapBox}
+      mapBox={firstMapBox}
       userPosition={userPosition}
       chosenPin={common.chosenPin}
       favouritedPins={places.favouritedPins}
       activeFilterType={places.activeFilterType?.filterType}
       tileUrlTemplate={common.mapSourceUrl}
       tileSource={tileSource}
-      onMapEvent={(event) => places.onMapEvent(event)}
-      onPinPressed={(pin, isCluster) => common.pinPressed(pin, isCluster)}
-      onTileError={() => common.resetMapSourceUrl()}
+      onMapEvent={onMapEvent}
+      onPinPressed={onPinPressed}
+      onTileError={onTileError}
     />
   );
 });

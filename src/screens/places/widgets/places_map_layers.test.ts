@@ -91,6 +91,14 @@ describe('PinKeyer', () => {
     expect([keyOf(first, a), keyOf(first, b), keyOf(first, c)]).not.toContain(keyOf(second, moved));
   });
 
+  it('hands a pin equal to one shown the very entry of that one, pin object included', () => {
+    const keyer = new PinKeyer();
+    const [keptA] = keyer.assign([a, b]);
+    const [entryA, entryC] = keyer.assign([{ ...a, location: { ...a.location } }, c]);
+    expect(entryA).toBe(keptA);
+    expect(entryC?.pin).toBe(c);
+  });
+
   it('keeps two equal pins apart', () => {
     const keyer = new PinKeyer();
     keyer.assign([a]);

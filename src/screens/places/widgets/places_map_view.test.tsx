@@ -1,10 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import L from 'leaflet';
+import { Profiler, type ComponentProps } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Pin } from '../../../models/places/pin';
 import { FakeHeadingSource } from '../../../platform/compass';
 import { MapCameraController } from '../../../platform/map_camera_controller';
 import { MemoryTileBackend, TileStore } from '../../../platform/tile_store';
 import { PlacesMapView, type PlacesMapViewProps } from './places_map_view';
+
+// Every draw of a place pin draws its marker: the marker's props tell which pins were drawn.
+const drawnMarkers = vi.hoisted(() => [] as { chosen: boolean; favourite: boolean }[]);
+vi.mock('./vindra_marker', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./vindra_marker')>();
+  return {
+    ...actual,
+    VINDRAMarker: (props: ComponentProps<typeof actual.VINDRAMarker>) => {
+      drawnMarkers.push({ chosen: props.chosen, favourite: props.favourite });
+      return actual.VINDRAMarker(props);
+    },
+  };
+});
+
+// The Leaflet maps the views build, to move them as a finger would.
+const leafletMaps: L.Map[] = [];
+L.Map.addInitHook(function (this: L.Map) {
+  leafletMaps.push(this);
+});
 
 function pin(id: string | undefined, lat: number, change: Partial<Pin> = {}): Pin {
   return {
@@ -124,5 +145,122 @@ describe('PlacesMapView', () => {
     });
     expect(onMapEvent.mock.calls.map(([event]) => (event as { kind: string }).kind)).toEqual(['cameraMove']);
     expect(cameraController.zoom).toBe(12);
+  });
+});
+
+describe('PlacesMapView redrawing', () => {
+  beforeEach(() => {
+    drawnMarkers.length = 0;
+  });
+
+  /** Renders the view, then the change; what the change drew again. */
+  function drawnBy(change: (given: PlacesMapViewProps) => Partial<PlacesMapViewProps>) {
+    const given = props();
+    const { rerender } = render(<PlacesMapView {...given} />);
+    drawnMarkers.length = 0;
+    rerender(<PlacesMapView {...given} {...change(given)} />);
+    return [...drawnMarkers];
+  }
+
+  const copyOf = (given: PlacesMapViewProps, index: number): Pin => ({ ...(given.pins[index] as Pin) });
+
+  it.each<[string, (given: PlacesMapViewProps) => Partial<PlacesMapViewProps>, object[]]>([
+    [
+      'pins equal to the shown ones, field by field',
+      (given) => ({ pins: given.pins.map((each) => ({ ...each, location: { ...each.location } })) }),
+      [],
+    ],
+    [
+      'new handlers and a new map box',
+      () => ({ onPinPressed: vi.fn(), onMapEvent: vi.fn(), mapBox: { ...box } }),
+      [],
+    ],
+    [
+      'a favourite',
+      (given) => ({ favouritedPins: [copyOf(given, 0)] }),
+      [{ chosen: false, favourite: true }],
+    ],
+    ['a chosen pin', (given) => ({ chosenPin: copyOf(given, 0) }), [{ chosen: true, favourite: false }]],
+  ])('draws again only what %s change', (_case, change, drawn) => {
+    expect(drawnBy(change)).toEqual(drawn);
+  });
+
+  it('redraws exactly the pin that is no longer chosen and the one that is', () => {
+    const given = props();
+    const { rerender } = render(<PlacesMapView {...given} chosenPin={given.pins[0]} />);
+    drawnMarkers.length = 0;
+    rerender(<PlacesMapView {...given} chosenPin={{ ...(given.pins[1] as Pin) }} />);
+    // In drawing order: the grey pin first, then the matching one.
+    expect(drawnMarkers).toEqual([
+      { chosen: true, favourite: false },
+      { chosen: false, favourite: false },
+    ]);
+  });
+
+  it('keeps drawing a pin that stays while others come and go', () => {
+    const given = props();
+    const { rerender } = render(<PlacesMapView {...given} />);
+    drawnMarkers.length = 0;
+    const [first] = given.pins;
+    rerender(<PlacesMapView {...given} pins={[{ ...(first as Pin) }, pin('new', 52.53)]} />);
+    expect(drawnMarkers).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'More info' })).toHaveLength(2);
+  });
+});
+
+describe('PlacesMapView marker order', () => {
+  it('puts a new marker in its drawing place and leaves the others where they are', () => {
+    const given = props();
+    const { rerender } = render(<PlacesMapView {...given} />);
+    const boxes = () =>
+      [...document.querySelectorAll('.leaflet-marker-pane > .leaflet-marker-icon')] as HTMLElement[];
+    const before = boxes();
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.querySelector('.leaflet-marker-pane') as Node, { childList: true });
+    // A grey pin: drawn first of all.
+    rerender(
+      <PlacesMapView {...given} pins={[pin('grey', 52.49, { didMatchFilter: false }), ...given.pins]} />,
+    );
+    const moved = observer.takeRecords().flatMap((record) => [...record.addedNodes]);
+    observer.disconnect();
+    const after = boxes();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.slice(1)).toEqual(before);
+    expect(new Set(moved)).toEqual(new Set([after[0]]));
+  });
+});
+
+describe('PlacesMapView while the map moves', () => {
+  afterEach(() => {
+    leafletMaps.length = 0;
+  });
+
+  it('commits nothing for movements and compass readings, only for the cone appearing', async () => {
+    const onMapEvent = vi.fn();
+    const compass = new FakeHeadingSource();
+    const commits = vi.fn();
+    render(
+      <Profiler id="map" onRender={commits}>
+        <PlacesMapView {...props({ onMapEvent, headingSource: compass })} />
+      </Profiler>,
+    );
+    const map = leafletMaps.at(-1) as L.Map;
+    await act(async () => undefined);
+    commits.mockClear();
+    act(() => {
+      map.fire('dragstart');
+      for (let step = 0; step < 10; step++) {
+        map.fire('move');
+        compass.emit(90 + step);
+      }
+      map.fire('zoom');
+    });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    // The drag reached the handler, and the first heading brought the cone.
+    expect(onMapEvent.mock.calls.map(([event]) => (event as { kind: string }).kind)).toContain('move');
+    expect(commits).toHaveBeenCalledTimes(1);
+    act(() => compass.emit(120));
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 });

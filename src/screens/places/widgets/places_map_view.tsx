@@ -1,11 +1,20 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import type { FilterType } from '../../../constants/filter_type';
 import { S } from '../../../localizations/generated/l10n';
 import type { BoundingBox } from '../../../models/base/bounding_box';
 import type { LocationUser } from '../../../models/base/location_user';
 import { FilterTypeModel } from '../../../models/places/filter_type_model';
-import { Pin } from '../../../models/places/pin';
+import type { Pin } from '../../../models/places/pin';
 import type { TileSource } from '../../../platform/cached_tile_layer';
 import { DeviceOrientationHeadingSource, type HeadingSource } from '../../../platform/compass';
 import { LeafletMap, type MapMarkerPlacement } from '../../../platform/leaflet_map';
@@ -14,7 +23,7 @@ import type { MapEvent } from '../../../platform/map_event';
 import { pinColour, pinIcon, pinMatches } from '../../../util/pin_look';
 import { CurrentPositionWidget } from './current_position_widget';
 import { MarkerSlots } from './marker_slots';
-import { PinKeyer } from './pin_keyer';
+import { PinKeyer, pinsEqualToAny } from './pin_keyer';
 import { PlacesMapClusterBubble } from './places_map_cluster_bubble';
 import { PlacesMapPin } from './places_map_pin';
 import { markerBoxSize, placesMapLayers, type PlacesMapLayer } from './places_map_layers';
@@ -57,9 +66,9 @@ function defaultHeadingSource(): HeadingSource {
  * The places map: tiles, the pins, the user's position and the cluster bubbles, drawn
  * in that order. The map itself is built once, fitted to the first map box; after that
  * only a change of the set of pins touches the markers, while the chosen pin, the
- * favourites and the type chip only redraw the pins' content.
+ * favourites and the type chip only redraw the content of the pins they change.
  */
-export function PlacesMapView(props: PlacesMapViewProps) {
+export const PlacesMapView = memo(function PlacesMapView(props: PlacesMapViewProps) {
   const {
     cameraController,
     pins,
@@ -68,7 +77,6 @@ export function PlacesMapView(props: PlacesMapViewProps) {
     favouritedPins,
     activeFilterType,
     tileUrlTemplate,
-    onPinPressed,
   } = props;
   const headingSource = props.headingSource ?? defaultHeadingSource();
   const [map, setMap] = useState<LeafletMap | undefined>(undefined);
@@ -110,7 +118,16 @@ export function PlacesMapView(props: PlacesMapViewProps) {
   if (iconBasis.pins !== pins) setIconBasis({ pins, type: activeFilterType });
   const iconType = iconBasis.pins === pins ? iconBasis.type : activeFilterType;
 
+  // One handler each for every pin and every bubble, so the pins' views keep their props.
+  const pressPlace = useCallback((pin: Pin) => latest.current.onPinPressed(pin, false), []);
+  const pressCluster = useCallback((pin: Pin) => latest.current.onPinPressed(pin, true), []);
+
   const keyedPins = useMemo(() => keyer.assign(pins), [keyer, pins]);
+  const favourites = useMemo(() => pinsEqualToAny(keyedPins, favouritedPins), [keyedPins, favouritedPins]);
+  const chosen = useMemo(
+    () => pinsEqualToAny(keyedPins, chosenPin === undefined ? [] : [chosenPin]),
+    [keyedPins, chosenPin],
+  );
   const withPosition = userPosition !== undefined;
   const layers = useMemo(() => placesMapLayers(keyedPins, withPosition), [keyedPins, withPosition]);
   const positionLat = userPosition?.lat;
@@ -136,27 +153,25 @@ export function PlacesMapView(props: PlacesMapViewProps) {
     map?.setTileUrlTemplate(tileUrlTemplate);
   }, [map, tileUrlTemplate]);
 
+  // Read on every render, so a new language reaches the labels with the next one.
+  const label = pinLabeller(iconType);
   const content = (layer: PlacesMapLayer): ReactNode => {
     switch (layer.kind) {
       case 'position':
         return <CurrentPositionWidget headingSource={headingSource} />;
       case 'cluster':
-        return (
-          <PlacesMapClusterBubble
-            count={layer.pin.containsHowMany}
-            onPressed={() => onPinPressed(layer.pin, true)}
-          />
-        );
+        return <PlacesMapClusterBubble pin={layer.pin} onPressed={pressCluster} />;
       case 'place': {
         const { pin } = layer;
         return (
           <PlacesMapPin
+            pin={pin}
             colour={pinColour(pin, activeFilterType)}
             icon={pinIcon(pin, iconType)}
-            chosen={chosenPin !== undefined && Pin.equals(pin, chosenPin)}
-            favourite={favouritedPins.some((favourite) => Pin.equals(favourite, pin))}
-            label={pinLabel(pin, iconType)}
-            onPressed={() => onPinPressed(pin, false)}
+            chosen={chosen.has(pin)}
+            favourite={favourites.has(pin)}
+            label={label(pin)}
+            onPressed={pressPlace}
           />
         );
       }
@@ -169,10 +184,11 @@ export function PlacesMapView(props: PlacesMapViewProps) {
       {layers.map((layer) => createPortal(content(layer), slots.element(layer.key), layer.key))}
     </div>
   );
-}
+});
 
 /** A typed pin is called by its type; any other by what a tap on it brings. */
-function pinLabel(pin: Pin, type: FilterType | undefined): string {
-  if (type !== undefined && pinMatches(pin)) return new FilterTypeModel(type).getFilterTypeName();
-  return S.current.aaaGeneralMoreInfo;
+function pinLabeller(type: FilterType | undefined): (pin: Pin) => string {
+  const typeName = type === undefined ? undefined : new FilterTypeModel(type).getFilterTypeName();
+  const moreInfo = S.current.aaaGeneralMoreInfo;
+  return (pin) => (typeName !== undefined && pinMatches(pin) ? typeName : moreInfo);
 }

@@ -1,0 +1,136 @@
+import { act, render, screen } from '@testing-library/react';
+import L from 'leaflet';
+import { Profiler, type ComponentProps } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MapEventKind } from '../../../platform/map_event';
+import { registry } from '../../../platform/registry';
+import { FakeFrameScheduler } from '../../../widgets/sliding_panel/fake_frame_scheduler';
+import { PlacesCommonController } from '../places_common_controller';
+import type { PlacesController } from '../places_controller';
+import { PlacesScreen } from '../places_screen';
+import {
+  here,
+  nextFrame,
+  openPlaces,
+  pin,
+  place,
+  placesReply,
+  setUpPlaces,
+  type PlacesFixture,
+} from '../places_test_fixture';
+
+// Every draw of a place pin draws its marker.
+const drawnMarkers = vi.hoisted(() => [] as string[]);
+vi.mock('./vindra_marker', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./vindra_marker')>();
+  return {
+    ...actual,
+    VINDRAMarker: (props: ComponentProps<typeof actual.VINDRAMarker>) => {
+      drawnMarkers.push(props.label);
+      return actual.VINDRAMarker(props);
+    },
+  };
+});
+
+// The Leaflet map of the screen, to move it as a finger would.
+const leafletMaps: L.Map[] = [];
+L.Map.addInitHook(function (this: L.Map) {
+  leafletMaps.push(this);
+});
+
+const shownPins = () => [
+  pin('a', { location: { lat: 52.51, lng: 13.4 } }),
+  pin('b', { location: { lat: 52.52, lng: 13.41 }, isFavourite: true }),
+  pin('c', { location: { lat: 52.53, lng: 13.42 }, didMatchFilter: false }),
+];
+const shownPlaces = () => [place('a'), place('b')];
+
+let fixture: PlacesFixture;
+let controller: PlacesController;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  fixture = await setUpPlaces();
+  registry.put(PlacesCommonController, new PlacesCommonController({ frames: new FakeFrameScheduler() }));
+  ({ controller } = await openPlaces(fixture));
+  fixture.service.lastPlacesCall().resolve(placesReply(shownPlaces(), { pins: shownPins() }));
+  await vi.advanceTimersByTimeAsync(0);
+});
+
+afterEach(() => {
+  registry.reset();
+  leafletMaps.length = 0;
+  drawnMarkers.length = 0;
+  vi.useRealTimers();
+});
+
+const locationButton = () => screen.getByRole('button', { name: 'Your location' });
+
+async function gestureEnd(kind: MapEventKind = 'moveEnd'): Promise<void> {
+  controller.onMapEvent({ kind, center: here, zoom: 14 });
+  await act(() => nextFrame());
+}
+
+async function answer(pins = shownPins()): Promise<void> {
+  fixture.service.lastPlacesCall().resolve(placesReply(shownPlaces(), { pins }));
+  await act(() => vi.advanceTimersByTimeAsync(0));
+}
+
+describe('the places content while the map is panned', () => {
+  it('draws no pin again for the busy time and a reply equal to the pins shown', async () => {
+    render(<PlacesScreen />);
+    expect(drawnMarkers).toHaveLength(3);
+    drawnMarkers.length = 0;
+    await gestureEnd();
+    // The fetch runs: the button shows it, the pins stay as they are.
+    expect(locationButton()).toBeDisabled();
+    await answer();
+    expect(locationButton()).toBeEnabled();
+    expect(drawnMarkers).toEqual([]);
+  });
+
+  it('draws only the pin that a reply brings anew', async () => {
+    render(<PlacesScreen />);
+    const pinButtons = () => document.querySelectorAll('.leaflet-marker-pane button').length;
+    expect(pinButtons()).toBe(3);
+    drawnMarkers.length = 0;
+    await gestureEnd();
+    await answer([...shownPins(), pin('d', { location: { lat: 52.54, lng: 13.43 } })]);
+    expect(drawnMarkers).toEqual(['More info']);
+    expect(pinButtons()).toBe(4);
+  });
+
+  it('commits nothing while the map moves, until the gesture ends', async () => {
+    const commits = vi.fn();
+    render(
+      <Profiler id="screen" onRender={commits}>
+        <PlacesScreen />
+      </Profiler>,
+    );
+    const map = leafletMaps.at(-1);
+    if (map === undefined) throw new Error('no map');
+    const onMapEvent = vi.spyOn(controller, 'onMapEvent');
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    commits.mockClear();
+    act(() => {
+      map.fire('dragstart');
+      for (let step = 0; step < 10; step++) map.fire('move');
+      map.fire('zoom');
+    });
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(onMapEvent.mock.calls.map(([event]) => event.kind)).toEqual([
+      'moveStart',
+      ...Array(10).fill('move'),
+    ]);
+    expect(commits).not.toHaveBeenCalled();
+
+    act(() => {
+      map.fire('dragend');
+      map.fire('moveend');
+    });
+    await act(() => nextFrame());
+    // The gesture end fetches the area; the button shows the wait.
+    expect(locationButton()).toBeDisabled();
+    expect(commits).toHaveBeenCalled();
+  });
+});
