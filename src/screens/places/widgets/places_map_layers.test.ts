@@ -99,6 +99,23 @@ describe('PinKeyer', () => {
     expect(entryC?.pin).toBe(c);
   });
 
+  it.each<[string, Partial<Pin>]>([
+    ['its latitude', { location: { lat: 52.51, lng: 13.4 } }],
+    ['its longitude', { location: { lat: 52.5, lng: 13.41 } }],
+    ['its count', { containsHowMany: 2 }],
+    ['its public id', { publicId: 'other' }],
+    ['an absent public id', { publicId: undefined }],
+    ['its favourite flag', { isFavourite: undefined }],
+    ['its type match', { didMatchFilter: false }],
+    ['its opening match', { didMatchFilterOpenStatus: undefined }],
+    ['its favourites match', { didMatchFilterIsFavouriteStatus: false }],
+  ])('gives a pin that differs in %s a new key', (_field, change) => {
+    const keyer = new PinKeyer();
+    const [first] = keyer.assign([a]);
+    const [second] = keyer.assign([{ ...a, ...change }]);
+    expect(second?.key).not.toBe(first?.key);
+  });
+
   it('keeps two equal pins apart', () => {
     const keyer = new PinKeyer();
     keyer.assign([a]);
