@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonLogLimit, VINDRALoggerService, type LogLevel } from './vindra_logger_service';
+import { VINDRALoggerService, type LogLevel } from './vindra_logger_service';
 
 function logger(enabled = true) {
   const lines: { level: LogLevel; line: string }[] = [];
@@ -35,17 +35,6 @@ describe('VINDRALoggerService', () => {
     const { service, lines } = logger();
     service.logJson('<html>');
     expect(lines[0]?.line).toMatch(/<html>$/);
-  });
-
-  it('cuts a long JSON text, telling how much was left out', () => {
-    const { service, lines } = logger();
-    const pins = Array.from({ length: 500 }, (_, index) => ({ PublicId: `pin-${index}`, Lat: 52.5 }));
-    service.logJson(JSON.stringify({ Pins: pins }));
-    const indented = JSON.stringify({ Pins: pins }, null, 2);
-    const line = lines[0]?.line ?? '';
-    expect(line).toContain(indented.slice(0, jsonLogLimit));
-    expect(line).not.toContain(indented.slice(0, jsonLogLimit + 1));
-    expect(line).toMatch(new RegExp(`… \\(${indented.length - jsonLogLimit} more characters\\)$`));
   });
 
   it('writes nothing in a release build', () => {

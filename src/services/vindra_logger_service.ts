@@ -14,13 +14,6 @@ const consoleSink: LogSink = (level, line) => {
 
 const levelTags: Record<LogLevel, string> = { trace: 'T', debug: 'D', error: 'E' };
 
-/**
- * A JSON text is logged up to this many characters. The browser's console keeps every
- * line it is given, and a map reply of hundreds of pins, once indented, would pile up
- * there a few hundred kilobytes per pan.
- */
-export const jsonLogLimit = 10_000;
-
 /** The console logger of the app. Release builds write nothing. */
 export class VINDRALoggerService implements Lifecycle {
   private sink: LogSink | undefined;
@@ -51,19 +44,13 @@ export class VINDRALoggerService implements Lifecycle {
     this.write('error', message);
   }
 
-  /** Logs a JSON text again with two-space indentation, cut after `jsonLogLimit` characters. */
+  /** Logs a JSON text again with two-space indentation. */
   logJson(json: string, { isError = false }: { isError?: boolean } = {}): void {
-    if (this.sink === undefined) return;
     let formatted: string;
     try {
       formatted = JSON.stringify(JSON.parse(json), null, 2);
     } catch {
       formatted = json;
-    }
-    if (formatted.length > jsonLogLimit) {
-      // A slice of a string may keep the whole string alive; the characters copied do not.
-      const head = formatted.slice(0, jsonLogLimit).split('').join('');
-      formatted = `${head}… (${formatted.length - jsonLogLimit} more characters)`;
     }
     if (isError) this.e(formatted);
     else this.t(formatted);
