@@ -9,13 +9,12 @@ const shown = new Promise<void>((resolve) => (markShown = resolve));
 let graceTimer: ReturnType<typeof setTimeout> | undefined;
 
 /**
- * Says that the first screen shows what it is for; later calls do nothing. The rest
- * waits one frame more, so that what was just shown is painted before it loads.
+ * Says that the first screen shows what it is for; later calls do nothing. What waits
+ * for it loads through dynamic imports, fetched and run in later tasks.
  */
 export function firstScreenShown(): void {
   clearTimeout(graceTimer);
-  if (typeof requestAnimationFrame === 'undefined') markShown();
-  else requestAnimationFrame(() => setTimeout(markShown, 0));
+  markShown();
 }
 
 /** Resolves once the first screen is shown, or after the grace period. */
