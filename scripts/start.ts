@@ -1,6 +1,8 @@
-// `npm start`: the stand-in service and the Vite dev server in one process.
+// `npm start`: the stand-in service and the Vite dev server in one process. The stand-in
+// keeps its users and added places across restarts; `npm start -- --fresh` starts empty.
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { developmentStateFile } from '../server/persistence/state_keeper';
 import { createStandIn } from '../server/stand_in';
 
 // The development settings in `.env` point the app at the stand-in on this port.
@@ -10,7 +12,9 @@ const appPort = 5173;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-const standIn = createStandIn();
+const standIn = createStandIn({
+  stateFile: { path: developmentStateFile, fresh: process.argv.includes('--fresh') },
+});
 const { origin: standInOrigin } = await standIn.listen(standInPort);
 
 let vite: Awaited<ReturnType<typeof createServer>>;

@@ -107,6 +107,11 @@ export class VenueStore {
     return this.byEncryptedId.has(encryptedPlacesId) ? undefined : this.candidates.get(encryptedPlacesId);
   }
 
+  /** A candidate of the seed, listed since or not. */
+  seedCandidate(encryptedPlacesId: string): SeedCandidate | undefined {
+    return this.candidates.get(encryptedPlacesId);
+  }
+
   findPhoto(uid: number): { readonly photo: SeedPhoto; readonly venue: SeedVenue } | undefined {
     return this.photos.get(uid);
   }
