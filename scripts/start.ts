@@ -12,9 +12,8 @@ const appPort = 5173;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-const standIn = createStandIn({
-  stateFile: { path: developmentStateFile, fresh: process.argv.includes('--fresh') },
-});
+const fresh = process.argv.includes('--fresh');
+const standIn = createStandIn({ stateFile: { path: developmentStateFile, fresh } });
 const { origin: standInOrigin } = await standIn.listen(standInPort);
 
 let vite: Awaited<ReturnType<typeof createServer>>;
@@ -32,6 +31,11 @@ try {
 
 const appUrl = vite.resolvedUrls?.local[0] ?? `http://${appHost}:${appPort}/`;
 console.log(`VINDRA is running: open ${appUrl} (stand-in service on ${standInOrigin})`);
+console.log(
+  fresh
+    ? `The stand-in started empty; it keeps its state in ${developmentStateFile}`
+    : `The stand-in keeps its state in ${developmentStateFile} (npm start -- --fresh forgets it)`,
+);
 
 process.once('SIGINT', () => {
   void Promise.allSettled([vite.close(), standIn.close()]).then(() => process.exit(0));
