@@ -174,6 +174,37 @@ test.describe('the places map view', () => {
     expect(placeFetches(standIn)).toBe(fetches);
   });
 
+  test('far out, each bubble shows the whole count of the venues it stands for', async ({
+    page,
+    standIn,
+  }) => {
+    await openMap(page, '?area=city');
+    const fingers = await Fingers.of(page);
+    const fetches = placeFetches(standIn);
+    // Two pinches, three zoom levels each: the three cities, two hundred venues apiece.
+    await fingers.pinch(320, 40);
+    await page.waitForTimeout(400);
+    await fingers.pinch(320, 40);
+    await expect.poll(() => placeFetches(standIn)).toBe(fetches + 2);
+    const bubbles = page.getByRole('button', { name: /^\d{3} venues$/ });
+    await expect(bubbles.first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+
+    const shown = await bubbles.evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const count = button.querySelector('span');
+        return {
+          label: button.getAttribute('aria-label'),
+          text: `${count?.textContent ?? ''} venues`,
+          cut: count === null || count.scrollWidth > count.clientWidth,
+        };
+      }),
+    );
+    expect(shown.length).toBeGreaterThan(0);
+    for (const bubble of shown)
+      expect(bubble).toEqual({ label: bubble.label, text: bubble.label, cut: false });
+  });
+
   test('a drag reports one gesture end, at its release; a camera move reports none', async ({
     page,
     standIn,

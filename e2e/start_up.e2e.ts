@@ -50,4 +50,31 @@ test.describe('start-up', () => {
       await page.evaluate(() => (window as unknown as { locationRequests: string[] }).locationRequests),
     ).toEqual([]);
   });
+
+  test('a plain load of the map asks for nothing that is missing, and names the app’s icon', async ({
+    page,
+    context,
+    standIn: _standIn,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 52.4965, longitude: 13.353 });
+    const failures: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failures.push(`${response.status()} ${response.url()}`);
+    });
+    page.on('requestfailed', (request) => failures.push(`failed ${request.url()}`));
+    await seedStore(page, { vindra_didFinishOnboarding: true, vindra_showcase_viewed: true });
+    await page.goto('/');
+    await expect(page.locator('[data-route="PlacesScreen"]')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Your location', exact: true })).toBeEnabled();
+    await page.waitForLoadState('networkidle');
+
+    // A headless browser does not always fetch the icon itself.
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const reply = await page.request.get(new URL(icon ?? '', page.url()).href);
+    expect(reply.status()).toBe(200);
+    expect(reply.headers()['content-type']).toContain('image/svg+xml');
+    expect(await reply.text()).toContain('#cf3acc');
+    expect(failures).toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiTestClient, type TestUser } from './api_test_client';
 import { createStandIn, type StandIn } from './stand_in';
-import type { WireAddPlaceResult, WireDetailsPlace, WireListPlace, WireUserAccount } from './wire';
+import type { WireAddPlaceResult, WireDetailsPlace, WireListPlace, WirePin, WireUserAccount } from './wire';
 
 let standIn: StandIn;
 let client: ApiTestClient;
@@ -85,6 +85,12 @@ describe('generating a listing', () => {
   it('runs for a few checks, then completes, lists the place and counts it for the user who asked', async () => {
     const { EncryptedPlacesId } = await candidate('Café Lindwurm');
     const someoneElse = await client.newUser();
+    const { Pins: pinsBefore } = await client.signed<{ Pins: WirePin[] }>('GetPlaces', user, {
+      Language: 'en',
+      LocationUser: mitte,
+      BoundingBoxMap: null,
+      IsFavourite: false,
+    });
 
     const started = await generate(EncryptedPlacesId);
     expect(started).toMatchObject({ Success: true, Status: 2, PublicId: null });
@@ -114,13 +120,20 @@ describe('generating a listing', () => {
       Language: 'en',
     });
     expect(details.Place).toMatchObject({ Name: 'Café Lindwurm', EncryptedPlacesId });
-    const { Places } = await client.signed<{ Places: WireListPlace[] }>('GetPlaces', user, {
-      Language: 'en',
-      LocationUser: { Lat: details.Place.Lat, Lon: details.Place.Lon },
-      BoundingBoxMap: null,
-      IsFavourite: false,
-    });
+    const { Places, Pins } = await client.signed<{ Places: WireListPlace[]; Pins: WirePin[] }>(
+      'GetPlaces',
+      user,
+      {
+        Language: 'en',
+        LocationUser: { Lat: details.Place.Lat, Lon: details.Place.Lon },
+        BoundingBoxMap: null,
+        IsFavourite: false,
+      },
+    );
     expect(Places[0]?.PublicId).toBe('cafe-lindwurm-berlin');
+    // The map's pins were worked out before the place was listed; it has joined them.
+    expect(pinsBefore.map((pin) => pin.PublicId)).not.toContain('cafe-lindwurm-berlin');
+    expect(Pins.map((pin) => pin.PublicId)).toContain('cafe-lindwurm-berlin');
     const counts = async (as: TestUser): Promise<number> =>
       (await client.signed<{ UserAccount: WireUserAccount }>('GetUsersAccount', as)).UserAccount
         .PlacesAddedCount;

@@ -56,6 +56,8 @@ describe('reply delay', () => {
     };
 
     expect(await elapsed(() => client.post('GetTimestamp', {}))).toBeGreaterThanOrEqual(delay - 5);
+    // The first tile of a process reads the coastlines; the delay is measured on the next.
+    await fetch(`${client.origin}/tiles/13/4389/2685.png`);
     expect(await elapsed(() => fetch(`${client.origin}/tiles/13/4390/2685.png`))).toBeLessThan(delay);
   });
 });

@@ -1,3 +1,4 @@
+import { developmentStateFile } from './persistence/state_keeper';
 import { createStandIn } from './stand_in';
 
 const defaultPort = 8787;
@@ -13,9 +14,15 @@ function portFromEnvironment(): number {
 }
 
 // `npm run server -- --dense`: the map benchmark's crowded view (see createStandIn).
-const standIn = createStandIn({ dense: process.argv.includes('--dense') });
+// `npm run server -- --fresh`: forget the users and places kept from earlier runs.
+const fresh = process.argv.includes('--fresh');
+const standIn = createStandIn({
+  dense: process.argv.includes('--dense'),
+  stateFile: { path: developmentStateFile, fresh },
+});
 const { origin } = await standIn.listen(portFromEnvironment());
-console.log(`VINDRA stand-in service on ${origin}`);
+console.log(`VINDRA stand-in service on ${origin}; its state is kept in ${developmentStateFile}`);
+if (fresh) console.log('Started empty: the users and places of earlier runs are forgotten');
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiTestClient, type TestUser } from './api_test_client';
-import { boxContains, distanceMetres, type Box } from './data/geo';
+import { boxAround, boxContains, distanceMetres, type Box } from './data/geo';
 import { createStandIn, type StandIn } from './stand_in';
 import type {
   WireBoundingBox,
@@ -52,6 +52,13 @@ function getPlaces(fields: Record<string, unknown>, as: TestUser = user): Promis
   });
 }
 
+function wireBoxOf({ bottomLeft, topRight }: Box): WireBoundingBox {
+  return {
+    BottomLeftLocation: { Lat: bottomLeft.lat, Lon: bottomLeft.lon },
+    TopRightLocation: { Lat: topRight.lat, Lon: topRight.lon },
+  };
+}
+
 function visibleIn(box: Box): string[] {
   return standIn.venues
     .visibleVenues()
@@ -77,13 +84,28 @@ describe('GetPlaces pins', () => {
       expect(boxContains(berlinWideBox, { lat: pin.Location.Lat, lon: pin.Location.Lon })).toBe(true);
   });
 
-  it('cluster more the farther out the map is', async () => {
+  it('cluster more the farther out the map is: the whole city in one pin, then its neighbourhoods', async () => {
     const [far, middle, near] = await Promise.all(
       [6, 9, 11].map(async (zoom) => (await getPlaces({ ZoomLevel: zoom })).Pins.length),
     );
 
-    expect(far).toBeLessThan(middle ?? 0);
-    expect(middle).toBeLessThan(near ?? 0);
+    expect(far).toBe(1);
+    expect(middle).toBe(1);
+    expect(near).toBeGreaterThan(middle ?? 0);
+  });
+
+  it('count every venue of a cluster, also those beyond the box', async () => {
+    const cluster = standIn.venues
+      .pinClusters()
+      .at(11)
+      .find((pin) => pin.members.some((member) => member.area === 'Schöneberg'));
+    if (cluster === undefined) throw new Error('No cluster over Schöneberg');
+    const box = boxAround(cluster.location, 150);
+
+    const { Pins } = await getPlaces({ ZoomLevel: 11, BoundingBoxMap: wireBoxOf(box) });
+
+    expect(visibleIn(box).length).toBeLessThan(cluster.members.length);
+    expect(Pins).toMatchObject([{ ContainsHowMany: cluster.members.length, PublicId: null }]);
   });
 
   it.each([12, 16])('stand one per venue at zoom %i, where a tapped cluster lands', async (zoom) => {

@@ -12,6 +12,7 @@ import { failureReply, readRequest, successReply } from './envelope';
 import { anyEndpoint, FailureModes, parseFailureMode, type FailureMode } from './failure_modes';
 import { IpGeolocationServices, ipGeolocationPaths } from './ip_geolocation';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
+import { StateKeeper, type StateFileOptions } from './persistence/state_keeper';
 import { TelemetryIngestion, type ReceivedTelemetryItem } from './telemetry_ingestion';
 import { TileServer } from './tiles';
 import { TraceQueue, type ReceivedTrace } from './trace_queue';
@@ -24,6 +25,11 @@ export interface StandInOptions {
   readonly dense?: boolean;
   /** Holds every "/Api/" exchange this long, as a slow network's round trip would; tiles stay fast. */
   readonly replyDelayMs?: number;
+  /**
+   * Keeps the users, all they did and the places they added in this file across
+   * restarts. Without it everything lives in memory and goes with the stand-in.
+   */
+  readonly stateFile?: StateFileOptions;
 }
 
 /** One request to "/Api/...", as it arrived. */
@@ -89,6 +95,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     addPlaceJobs: new AddPlaceJobs(venues),
     now: options.now ?? Date.now,
   };
+  const keeper = options.stateFile === undefined ? undefined : new StateKeeper(options.stateFile, context);
   const failures = new FailureModes();
   const traceQueue = new TraceQueue(context.now);
   const tiles = new TileServer(context.now);
@@ -156,6 +163,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
     const reply = await dispatch(endpoint, request.method ?? '', body, origin);
     sendJson(response, mode?.kind === 'status' ? mode.status : reply.status, reply.body);
+    keeper?.save();
   }
 
   async function dispatch(
@@ -303,6 +311,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     },
     close() {
       for (const done of pendingDelays) done();
+      // Users made in-process, not over HTTP, are kept too.
+      keeper?.save();
       return new Promise((resolve, reject) => {
         server.close((error) => (error === undefined ? resolve() : reject(error)));
         server.closeAllConnections();

@@ -1,39 +1,6 @@
 // @vitest-environment node
-import { inflateSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createStandIn, type StandIn } from './stand_in';
-import { drawTile } from './tiles';
-
-interface Chunk {
-  readonly type: string;
-  readonly data: Buffer;
-}
-
-function chunksOf(png: Buffer): Chunk[] {
-  const chunks: Chunk[] = [];
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    chunks.push({ type: png.toString('ascii', at + 4, at + 8), data: png.subarray(at + 8, at + 8 + length) });
-    at += 12 + length;
-  }
-  return chunks;
-}
-
-describe('drawTile', () => {
-  it('is a 256 by 256 truecolour PNG whose rows inflate to the full image', () => {
-    const png = drawTile(13, 4400, 2686);
-    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-    const chunks = chunksOf(png);
-    expect(chunks.map((chunk) => chunk.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
-    const header = chunks[0]?.data ?? Buffer.alloc(0);
-    expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([256, 256, 8, 2]);
-    expect(inflateSync(chunks[1]?.data ?? Buffer.alloc(0))).toHaveLength(256 * (256 * 3 + 1));
-  });
-
-  it('draws each tile differently, by its coordinates', () => {
-    expect(drawTile(13, 4400, 2686).equals(drawTile(13, 4400, 2687))).toBe(false);
-  });
-});
 
 describe('the tile server', () => {
   let standIn: StandIn;

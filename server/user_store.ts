@@ -16,7 +16,7 @@ export interface PlaceReport {
   readonly ownerEmail: string | null;
 }
 
-/** A user and what they have done, in memory for the life of the stand-in. */
+/** A user and what they have done, in memory, and in the state file when there is one. */
 export interface StandInUser {
   readonly userId: number;
   /** The user's signing secret. */
@@ -94,5 +94,22 @@ export class UserStore {
 
   get size(): number {
     return this.users.size;
+  }
+
+  /** Every user, in the order they were created. */
+  all(): readonly StandInUser[] {
+    return [...this.users.values()];
+  }
+
+  /** The id the next user will get; a deleted user's id is not given again. */
+  get nextId(): number {
+    return this.nextUserId;
+  }
+
+  /** Puts back the users of an earlier run, in place of those held now. */
+  restore(users: readonly StandInUser[], nextId: number): void {
+    this.users.clear();
+    for (const user of users) this.users.set(user.userId, user);
+    this.nextUserId = Math.max(nextId, ...users.map((user) => user.userId + 1));
   }
 }

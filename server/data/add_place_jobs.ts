@@ -62,6 +62,26 @@ export class AddPlaceJobs {
     return job;
   }
 
+  /** Every generation, in the order they were started. */
+  all(): readonly AddPlaceJob[] {
+    return [...this.jobs.values()];
+  }
+
+  /** The number in the next generation's id. */
+  get nextNumber(): number {
+    return this.nextJob;
+  }
+
+  /** Puts back the generations of an earlier run, listing again the venues they published. */
+  restore(jobs: readonly AddPlaceJob[], nextNumber: number): void {
+    this.jobs.clear();
+    for (const job of jobs) {
+      this.jobs.set(job.workerInstanceId, job);
+      if (job.status === 'complete' && job.candidate !== null) this.venues.publish(job.candidate);
+    }
+    this.nextJob = nextNumber;
+  }
+
   find(workerInstanceId: string): AddPlaceJob | undefined {
     return this.jobs.get(workerInstanceId);
   }

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { distanceMetres, type Point } from './geo';
+import { PinClusters } from './pin_clusters';
 import { questionsOf, type PlaceQuestion } from './questions';
 import type {
   SeedArea,
@@ -56,6 +57,7 @@ export class VenueStore {
   private readonly candidates: ReadonlyMap<string, SeedCandidate>;
   private readonly cities: ReadonlyMap<string, SeedCity>;
   private readonly templates: ReadonlyMap<string, SeedQuestionTemplate>;
+  private clusters: PinClusters<SeedVenue> | undefined;
 
   constructor(private readonly seed: SeedData = loadSeed()) {
     this.cities = new Map(seed.cities.map((city) => [city.name, city]));
@@ -69,6 +71,7 @@ export class VenueStore {
 
   private add(venue: SeedVenue): void {
     this.venues.push(venue);
+    this.clusters = undefined;
     this.byPublicId.set(venue.publicId, venue);
     this.byEncryptedId.set(venue.encryptedPlacesId, venue);
     for (const photo of venue.photos) this.photos.set(photo.uid, { photo, venue });
@@ -84,6 +87,12 @@ export class VenueStore {
     return this.venues.filter((venue) => venue.listing === 'visible');
   }
 
+  /** The pins of the visible venues at every zoom; a published venue joins them. */
+  pinClusters(): PinClusters<SeedVenue> {
+    this.clusters ??= new PinClusters(this.visibleVenues());
+    return this.clusters;
+  }
+
   /** Any listed venue, hidden ones included (their details open from the add-a-place flow). */
   findByPublicId(publicId: string): SeedVenue | undefined {
     return this.byPublicId.get(publicId);
@@ -96,6 +105,11 @@ export class VenueStore {
   /** A venue that is not listed yet. */
   findCandidate(encryptedPlacesId: string): SeedCandidate | undefined {
     return this.byEncryptedId.has(encryptedPlacesId) ? undefined : this.candidates.get(encryptedPlacesId);
+  }
+
+  /** A candidate of the seed, listed since or not. */
+  seedCandidate(encryptedPlacesId: string): SeedCandidate | undefined {
+    return this.candidates.get(encryptedPlacesId);
   }
 
   findPhoto(uid: number): { readonly photo: SeedPhoto; readonly venue: SeedVenue } | undefined {

@@ -1,6 +1,5 @@
 import { boxAround, boxCentre, boxContains, zoomOfBox, type Box, type Point } from '../data/geo';
-import { groupForZoom, lastClusteringZoom } from '../data/pin_clusters';
-import type { SeedVenue } from '../data/seed_types';
+import { tappedClusterZoom } from '../data/pin_clusters';
 import type { WireBoundingBox, WirePin } from '../wire';
 import type { SignedContext, SignedEndpoint } from './endpoint';
 import { filterMatches, listPage, readPlaceFilters, type PlaceFilters } from './place_replies';
@@ -29,20 +28,24 @@ function chosenBox(userLocation: Point, context: SignedContext): Box {
 
 function nearestClusterName(centre: Point, zoom: number, context: SignedContext): string | null {
   const area = context.venues.nearestArea(centre);
-  if (zoom > lastClusteringZoom && area.distance <= areaNameReachMetres) return area.area.name;
+  // From the zoom a tapped cluster goes to, the map shows a neighbourhood rather than a city.
+  if (zoom >= tappedClusterZoom && area.distance <= areaNameReachMetres) return area.area.name;
   const { city, distance } = context.venues.nearestCity(centre);
   return distance <= cityNameReachMetres ? city.name : null;
 }
 
 /**
- * Every visible venue of the box gets a pin, with flags telling whether it passes the
- * active filters (the app greys the others out). At low zoom, venues that lie close on
- * the screen share a cluster pin: no public id, the count, and each flag true when any
- * member passes that filter.
+ * The pins of the box at the zoom, with flags telling whether they pass the active
+ * filters (the app greys the others out). Venues that lie close on the screen share a
+ * cluster pin: no public id, the count of all its venues (also those beyond the box),
+ * and each flag true when any member passes that filter.
  */
 function pinsOf(box: Box, zoom: number, filters: PlaceFilters, context: SignedContext): WirePin[] {
-  const inBox = context.venues.visibleVenues().filter((venue) => boxContains(box, venue));
-  return groupForZoom<SeedVenue>(inBox, zoom).map(({ location, members }) => {
+  const inBox = context.venues
+    .pinClusters()
+    .at(zoom)
+    .filter((group) => boxContains(box, group.location));
+  return inBox.map(({ location, members }) => {
     const matches = members.map((venue) => filterMatches(venue, filters, context));
     const single = members.length === 1 ? (members[0] ?? null) : null;
     return {
