@@ -19,14 +19,13 @@ interface Point {
 }
 
 /**
- * What the page keeps for the test: the pins' buttons first shown with the props React
- * drew each with (React keeps them on the element and replaces them whenever it draws
- * the element again), and the buttons added to the map since.
+ * What the page keeps for the test: the pins' buttons first shown, those whose elements
+ * have changed inside since (a pin drawn again), and the buttons added to the map since.
  */
 interface WatchWindow {
-  shownButtons: Map<Element, unknown>;
+  shownButtons: Set<Element>;
+  drawnButtons: Set<Element>;
   addedButtons: number;
-  drawnProps(button: Element): unknown;
 }
 
 /** One finger through the browser's input pipeline, a frame apart per step. */
@@ -60,20 +59,35 @@ test.describe('a map of many pins', () => {
       const watch = window as unknown as WatchWindow;
       const pane = document.querySelector('.leaflet-marker-pane');
       if (pane === null) throw new Error('no marker pane');
-      watch.drawnProps = (button) => {
-        const key = Object.keys(button).find((name) => name.startsWith('__reactProps$'));
-        if (key === undefined) throw new Error('React left no props on a pin');
-        return (button as unknown as Record<string, unknown>)[key];
-      };
-      watch.shownButtons = new Map(
-        [...pane.querySelectorAll('button')].map((button) => [button, watch.drawnProps(button)]),
-      );
+      watch.shownButtons = new Set(pane.querySelectorAll('button'));
+      watch.drawnButtons = new Set();
       watch.addedButtons = 0;
+      // Leaflet marks the element under the finger while it drags; that draws nothing.
+      const withoutDragMark = (classes: string | null) =>
+        (classes ?? '')
+          .split(' ')
+          .filter((name) => name !== 'leaflet-drag-target')
+          .join(' ');
+      const leafletsMark = (record: MutationRecord) =>
+        record.attributeName === 'class' &&
+        record.target instanceof Element &&
+        withoutDragMark(record.oldValue) === withoutDragMark(record.target.getAttribute('class'));
       new MutationObserver((records) => {
-        for (const node of records.flatMap((record) => [...record.addedNodes])) {
-          if (node instanceof Element) watch.addedButtons += node.querySelectorAll('button').length;
+        for (const record of records) {
+          const target = record.target instanceof Element ? record.target : record.target.parentElement;
+          const button = target?.closest('button');
+          if (button && !leafletsMark(record)) watch.drawnButtons.add(button);
+          for (const node of record.addedNodes) {
+            if (node instanceof Element) watch.addedButtons += node.querySelectorAll('button').length;
+          }
         }
-      }).observe(pane, { childList: true, subtree: true });
+      }).observe(pane, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeOldValue: true,
+        characterData: true,
+      });
     });
 
     const cdp = await page.context().newCDPSession(page);
@@ -90,8 +104,7 @@ test.describe('a map of many pins', () => {
       return {
         count: buttons.length,
         allFirstShown: buttons.every((button) => watch.shownButtons.has(button)),
-        drawnAgain: buttons.filter((button) => watch.shownButtons.get(button) !== watch.drawnProps(button))
-          .length,
+        drawnAgain: buttons.filter((button) => watch.drawnButtons.has(button)).length,
         added: watch.addedButtons,
       };
     });

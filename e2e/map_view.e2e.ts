@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/stand_in';
 import { expect, test as base } from './fixtures';
 
@@ -121,9 +121,11 @@ async function expectTilesDrawn(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** The name of a pin nothing covers, tapped at its centre. */
-async function tapUncoveredPin(page: Page, name: string | RegExp): Promise<void> {
-  const pins = page.getByRole('button', { name });
+/** The place pins of the map (a cluster's bubble holds no teardrop). */
+const placePins = (page: Page) => page.locator('.leaflet-marker-pane button:has(svg)');
+
+/** One of the pins nothing covers, tapped at its centre. */
+async function tapUncoveredPin(pins: Locator): Promise<void> {
   for (let index = 0; index < (await pins.count()); index++) {
     const pin = pins.nth(index);
     const uncovered = await pin.evaluate((button) => {
@@ -138,7 +140,7 @@ async function tapUncoveredPin(page: Page, name: string | RegExp): Promise<void>
       return;
     }
   }
-  throw new Error(`No uncovered pin named ${String(name)}`);
+  throw new Error(`No uncovered pin of ${String(pins)}`);
 }
 
 test.describe('the places map view', () => {
@@ -147,13 +149,13 @@ test.describe('the places map view', () => {
     standIn,
   }) => {
     await openMap(page);
-    expect(await page.getByRole('button', { name: 'More info' }).count()).toBeGreaterThan(3);
+    expect(await placePins(page).count()).toBeGreaterThan(3);
     await expectTilesDrawn(page);
     const tiles = standIn.tiles.log;
     expect(tiles.length).toBeGreaterThan(0);
     expect(tiles.every((entry) => entry.status === 200 && (entry.z ?? 99) <= 17)).toBe(true);
 
-    await tapUncoveredPin(page, 'More info');
+    await tapUncoveredPin(placePins(page));
     await expect(page.getByLabel('Pressed')).toHaveText(/^place \S+$/);
   });
 
@@ -165,7 +167,7 @@ test.describe('the places map view', () => {
     const bubbles = page.getByRole('button', { name: /^\d+ venues$/ });
     expect(await bubbles.count()).toBeGreaterThan(0);
     const fetches = placeFetches(standIn);
-    await tapUncoveredPin(page, /^\d+ venues$/);
+    await tapUncoveredPin(bubbles);
     await expect(page.getByLabel('Pressed')).toHaveText(/^cluster of \d+$/);
     await expect.poll(() => zoom(page)).toBe(12);
     // The camera's move is the app's, not a gesture: nothing is fetched for it.
@@ -351,9 +353,9 @@ test.describe('the places map view', () => {
     await expectTilesDrawn(page);
     await page.screenshot({ path: testInfo.outputPath('pins.png') });
 
-    await tapUncoveredPin(page, 'More info');
+    await tapUncoveredPin(placePins(page));
     await page.getByRole('button', { name: 'Favourite the chosen pin' }).tap();
-    const chosen = page.locator('button[aria-label="More info"]:has(svg[width="48"])');
+    const chosen = page.locator('.leaflet-marker-pane button:has(svg[width="48"])');
     await expect(chosen).toHaveCount(1);
     const shape = await chosen.locator('svg').boundingBox();
     expect(shape?.width).toBe(48);
@@ -363,7 +365,8 @@ test.describe('the places map view', () => {
 
     await openMap(page, '?type=hotel');
     await expectTilesDrawn(page);
-    const hotels = page.getByRole('button', { name: 'Hotel' });
+    // Typed pins show the type's icon, in the type's colour.
+    const hotels = placePins(page).filter({ hasText: 'local_hotel' });
     expect(await hotels.count()).toBeGreaterThan(0);
     expect(await hotels.first().locator('path').nth(1).getAttribute('fill')).toBe('#00ae6d');
     await page.screenshot({ path: testInfo.outputPath('hotel_chip.png') });

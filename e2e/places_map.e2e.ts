@@ -93,6 +93,8 @@ const cardsOf = (page: Page) =>
     .getByRole('listitem')
     .filter({ has: page.getByRole('button') });
 const placePanel = (page: Page) => page.locator('section').nth(1);
+/** The place pins of the map (a cluster's bubble holds no teardrop). */
+const placePins = (page: Page) => page.locator('.leaflet-marker-pane button:has(svg)');
 
 /** No map fetch waits or runs: the location button is back. */
 async function expectIdle(page: Page): Promise<void> {
@@ -124,7 +126,7 @@ async function expectTilesDrawn(page: Page): Promise<void> {
 
 /** Taps a pin at its centre where nothing covers it. */
 async function tapUncoveredPin(page: Page): Promise<void> {
-  const pins = page.getByRole('button', { name: 'More info', exact: true });
+  const pins = placePins(page);
   for (let index = 0; index < (await pins.count()); index++) {
     const pin = pins.nth(index);
     const uncovered = await pin.evaluate((button) => {
@@ -180,12 +182,16 @@ test.describe('the places map screen', () => {
     });
     expect(requestOf(opening)['ZoomLevel'] ?? null).toBeNull();
 
-    expect(await page.getByRole('button', { name: 'More info', exact: true }).count()).toBeGreaterThan(3);
+    expect(await placePins(page).count()).toBeGreaterThan(3);
     await expect(page.getByRole('img', { name: 'Your location' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Near Schöneberg' })).toBeVisible();
     const first = listed[0];
     if (first === undefined) throw new Error('The stand-in listed nothing');
-    await expect(page.getByRole('button', { name: first.Name, exact: true })).toBeVisible();
+    await expect(listPanel(page).getByRole('button', { name: first.Name, exact: true })).toBeVisible();
+    // A listed place's pin is called by the place's name.
+    await expect(
+      placePins(page).and(page.getByRole('button', { name: first.Name, exact: true })),
+    ).toHaveCount(1);
     expect(await topOf(listPanel(page))).toBe(listCollapsedTop);
     await expectTilesDrawn(page);
     await screenshot(page, testInfo, 'map_with_pins');
@@ -320,7 +326,7 @@ test.describe('the places map screen', () => {
 
     const first = listed[0];
     if (first === undefined) throw new Error('The stand-in listed nothing');
-    await tapNearTop(page, page.getByRole('button', { name: first.Name, exact: true }));
+    await tapNearTop(page, listPanel(page).getByRole('button', { name: first.Name, exact: true }));
     await expect.poll(() => callsOf(standIn, 'GetPlaceDetails').length).toBe(2);
     expect(requestOf(callsOf(standIn, 'GetPlaceDetails')[1])['PublicId']).toBe(first.PublicId);
     await expect(placePanel(page).getByRole('heading', { name: first.Name })).toBeVisible();

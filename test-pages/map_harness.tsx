@@ -1,7 +1,8 @@
 // A test-only page: the places map view over Berlin on the app's real services, with
 // the pins of the stand-in, the tile store on IndexedDB and the device's compass. It
 // logs the map events it receives, and fetches the visible area again after every
-// gesture end, as the places screen does.
+// gesture end, as the places screen does. The pins of the places listed by the last
+// fetch are called by the places' names.
 //   ?type=hotel     the hotel chip is active
 //   ?area=city      a wide area at zoom 10, where pins gather in clusters
 //   ?pins=500       that many pins of its own over the first area instead of the
@@ -69,7 +70,12 @@ async function fetchPins(box: BoundingBox | undefined, zoomLevel: number | undef
     zoomLevel,
   });
   if (reply.places === undefined) throw new Error(reply.error ?? 'GetPlaces failed');
-  return { pins: reply.places.pins ?? [], box: reply.places.boundingBoxMap };
+  const { pins, places: listed, boundingBoxMap } = reply.places;
+  return {
+    pins: pins ?? [],
+    placeNames: new Map((listed ?? []).map((place) => [place.publicId, place.name])),
+    box: boundingBoxMap,
+  };
 }
 
 /** A grid of pins filling the box, a fifth of them greyed out, every tenth a favourite. */
@@ -97,6 +103,7 @@ let pinSets = 0;
 
 function Harness() {
   const [pins, setPins] = useState<readonly Pin[]>(first.pins);
+  const [placeNames, setPlaceNames] = useState<ReadonlyMap<string, string>>(first.placeNames);
   const [chosenPin, setChosenPin] = useState<Pin | undefined>(undefined);
   const [favouritedPins, setFavouritedPins] = useState<readonly Pin[]>(() =>
     first.pins.filter((pin) => pin.isFavourite),
@@ -115,9 +122,10 @@ function Harness() {
     zoomOutput.textContent = String(event.zoom);
     if (endsUserGesture(event)) {
       const box = camera.visibleBounds;
-      void fetchPins(box, Math.trunc(camera.zoom ?? 0)).then((next) =>
-        setPins(ownPinCount > 0 ? ownPins(first.box, ownPinCount) : next.pins),
-      );
+      void fetchPins(box, Math.trunc(camera.zoom ?? 0)).then((next) => {
+        setPins(ownPinCount > 0 ? ownPins(first.box, ownPinCount) : next.pins);
+        setPlaceNames(next.placeNames);
+      });
     }
   }
 
@@ -157,6 +165,7 @@ function Harness() {
         chosenPin={chosenPin}
         favouritedPins={favouritedPins}
         activeFilterType={activeFilterType}
+        placeNames={placeNames}
         tileUrlTemplate={settings.tileUrlTemplate}
         tileSource={tileSource}
         onMapEvent={onMapEvent}

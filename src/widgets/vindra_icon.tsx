@@ -20,10 +20,15 @@ interface VINDRAIconProps {
   readonly className?: string;
 }
 
+/** The classes of an icon's glyph element, for views that build their elements themselves. */
+export function vindraIconClassName(icon: VINDRAIconData, className?: string): string {
+  return classNames(icon.fontClass, styles.icon, className);
+}
+
 /** An icon glyph. Decorative: the control around it carries the name. */
 export function VINDRAIcon({ icon, className }: VINDRAIconProps) {
   return (
-    <span className={classNames(icon.fontClass, styles.icon, className)} aria-hidden="true">
+    <span className={vindraIconClassName(icon, className)} aria-hidden="true">
       {icon.name}
     </span>
   );

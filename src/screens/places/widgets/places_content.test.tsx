@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import L from 'leaflet';
-import { Profiler, type ComponentProps } from 'react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MapEventKind } from '../../../platform/map_event';
 import { registry } from '../../../platform/registry';
@@ -18,19 +18,7 @@ import {
   setUpPlaces,
   type PlacesFixture,
 } from '../places_test_fixture';
-
-// Every draw of a place pin draws its marker.
-const drawnMarkers = vi.hoisted(() => [] as string[]);
-vi.mock('./vindra_marker', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./vindra_marker')>();
-  return {
-    ...actual,
-    VINDRAMarker: (props: ComponentProps<typeof actual.VINDRAMarker>) => {
-      drawnMarkers.push(props.label);
-      return actual.VINDRAMarker(props);
-    },
-  };
-});
+import { PinTouchRecorder } from './pin_touch_recorder';
 
 // The Leaflet map of the screen, to move it as a finger would.
 const leafletMaps: L.Map[] = [];
@@ -60,7 +48,6 @@ beforeEach(async () => {
 afterEach(() => {
   registry.reset();
   leafletMaps.length = 0;
-  drawnMarkers.length = 0;
   vi.useRealTimers();
 });
 
@@ -77,27 +64,54 @@ async function answer(pins = shownPins()): Promise<void> {
 }
 
 describe('the places content while the map is panned', () => {
+  const pinButtons = () => [...document.querySelectorAll('.leaflet-marker-pane button')];
+  const pinNames = () => pinButtons().map((button) => button.getAttribute('aria-label'));
+
   it('draws no pin again for the busy time and a reply equal to the pins shown', async () => {
     render(<PlacesScreen />);
-    expect(drawnMarkers).toHaveLength(3);
-    drawnMarkers.length = 0;
+    const shown = pinButtons();
+    expect(shown).toHaveLength(3);
+    const touches = new PinTouchRecorder();
     await gestureEnd();
     // The fetch runs: the button shows it, the pins stay as they are.
     expect(locationButton()).toBeDisabled();
     await answer();
     expect(locationButton()).toBeEnabled();
-    expect(drawnMarkers).toEqual([]);
+    expect(touches.touched()).toEqual([]);
+    expect(pinButtons()).toEqual(shown);
+    touches.stop();
   });
 
   it('draws only the pin that a reply brings anew', async () => {
     render(<PlacesScreen />);
-    const pinButtons = () => document.querySelectorAll('.leaflet-marker-pane button').length;
-    expect(pinButtons()).toBe(3);
-    drawnMarkers.length = 0;
+    const shown = pinButtons();
+    const touches = new PinTouchRecorder();
     await gestureEnd();
     await answer([...shownPins(), pin('d', { location: { lat: 52.54, lng: 13.43 } })]);
-    expect(drawnMarkers).toEqual(['More info']);
-    expect(pinButtons()).toBe(4);
+    expect(touches.touched()).toEqual([]);
+    const now = pinButtons();
+    expect(now).toHaveLength(4);
+    expect(now.filter((button) => !shown.includes(button)).map((b) => b.getAttribute('aria-label'))).toEqual([
+      'More info',
+    ]);
+    touches.stop();
+  });
+
+  it('names the pins of listed places by them, and renames one in place when the list grows', async () => {
+    render(<PlacesScreen />);
+    // The grey pin c first; a and b are listed.
+    expect(pinNames()).toEqual(['More info', 'Place a', 'Place b']);
+    const shown = pinButtons();
+    const touches = new PinTouchRecorder();
+    await gestureEnd();
+    fixture.service
+      .lastPlacesCall()
+      .resolve(placesReply([...shownPlaces(), place('c')], { pins: shownPins() }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(pinNames()).toEqual(['Place c', 'Place a', 'Place b']);
+    expect(touches.touched()).toEqual([shown[0]]);
+    expect(pinButtons()).toEqual(shown);
+    touches.stop();
   });
 
   it('commits nothing while the map moves, until the gesture ends', async () => {

@@ -101,7 +101,7 @@ export const PlacesContent = observer(function PlacesContent({
       <ShowcaseHost>
         <div className={styles.content} style={contentStyle}>
           <div className={styles.map}>
-            <PlacesContentMap pins={pins} mapBox={mapBox} userPosition={userPosition} />
+            <PlacesContentMap places={listedPlaces} pins={pins} mapBox={mapBox} userPosition={userPosition} />
           </div>
           <PlacesVeil places={places} />
           <div className={styles.top}>

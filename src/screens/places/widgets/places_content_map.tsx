@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { BoundingBox } from '../../../models/base/bounding_box';
 import type { LocationUser } from '../../../models/base/location_user';
 import type { Pin } from '../../../models/places/pin';
+import type { Place } from '../../../models/places/place';
 import type { MapEvent } from '../../../platform/map_event';
 import type { TileSource } from '../../../platform/cached_tile_layer';
 import { findSafely } from '../../../platform/registry';
@@ -18,6 +19,8 @@ import { PlacesMapView } from './places_map_view';
 export const mapMissingCode = 'V118';
 
 interface PlacesContentMapProps {
+  /** The places of the list: their pins are called by their names. */
+  readonly places: readonly Place[];
   readonly pins: readonly Pin[];
   readonly mapBox: BoundingBox;
   readonly userPosition: LocationUser | undefined;
@@ -30,6 +33,7 @@ interface PlacesContentMapProps {
  * render to the next, so a new reply whose pins are unchanged leaves the map alone.
  */
 export const PlacesContentMap = observer(function PlacesContentMap({
+  places: listedPlaces,
   pins,
   mapBox,
   userPosition,
@@ -52,6 +56,10 @@ export const PlacesContentMap = observer(function PlacesContentMap({
     [common],
   );
   const onTileError = useCallback(() => common?.resetMapSourceUrl(), [common]);
+  const placeNames = useMemo(
+    () => new Map(listedPlaces.map((place) => [place.publicId, place.name])),
+    [listedPlaces],
+  );
   if (places === undefined || common === undefined) return <VINDRAErrorWidget text={mapMissingCode} />;
   return (
     <PlacesMapView
@@ -62,6 +70,7 @@ export const PlacesContentMap = observer(function PlacesContentMap({
       chosenPin={common.chosenPin}
       favouritedPins={places.favouritedPins}
       activeFilterType={places.activeFilterType?.filterType}
+      placeNames={placeNames}
       tileUrlTemplate={common.mapSourceUrl}
       tileSource={tileSource}
       onMapEvent={onMapEvent}

@@ -1,25 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import L from 'leaflet';
-import { Profiler, type ComponentProps } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Profiler } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Pin } from '../../../models/places/pin';
 import { FakeHeadingSource } from '../../../platform/compass';
 import { MapCameraController } from '../../../platform/map_camera_controller';
 import { MemoryTileBackend, TileStore } from '../../../platform/tile_store';
+import { PinTouchRecorder } from './pin_touch_recorder';
 import { PlacesMapView, type PlacesMapViewProps } from './places_map_view';
-
-// Every draw of a place pin draws its marker: the marker's props tell which pins were drawn.
-const drawnMarkers = vi.hoisted(() => [] as { chosen: boolean; favourite: boolean }[]);
-vi.mock('./vindra_marker', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./vindra_marker')>();
-  return {
-    ...actual,
-    VINDRAMarker: (props: ComponentProps<typeof actual.VINDRAMarker>) => {
-      drawnMarkers.push({ chosen: props.chosen, favourite: props.favourite });
-      return actual.VINDRAMarker(props);
-    },
-  };
-});
 
 // The Leaflet maps the views build, to move them as a finger would.
 const leafletMaps: L.Map[] = [];
@@ -51,6 +39,7 @@ function props(change: Partial<PlacesMapViewProps> = {}): PlacesMapViewProps {
     chosenPin: undefined,
     favouritedPins: [],
     activeFilterType: undefined,
+    placeNames: new Map(),
     tileUrlTemplate: 'http://tiles.example/{z}/{x}/{y}.png',
     tileSource: { store: new TileStore(new MemoryTileBackend()), fetchTile: vi.fn(async () => new Blob()) },
     headingSource: new FakeHeadingSource(),
@@ -70,6 +59,29 @@ describe('PlacesMapView', () => {
     expect(screen.getByRole('img', { name: 'Your location' })).toBeInTheDocument();
   });
 
+  it.each<[string, Partial<PlacesMapViewProps>, string[]]>([
+    ['without a chip', {}, ['More info', 'Café A', 'More info', '7 venues']],
+    ['with the hotel chip', { activeFilterType: 'hotel' }, ['More info', 'Café A', 'Hotel', '7 venues']],
+  ])('names the pins of listed places by them, the others as before, %s', (_case, change, names) => {
+    const placeNames = new Map([
+      ['a', 'Café A'],
+      ['elsewhere', 'Bar Elsewhere'],
+    ]);
+    render(<PlacesMapView {...props({ placeNames, ...change })} />);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(names);
+  });
+
+  it('renames a pin in place when the list comes to hold its place', () => {
+    const given = props();
+    const { rerender } = render(<PlacesMapView {...given} />);
+    const grey = screen.getAllByRole('button')[0];
+    const touches = new PinTouchRecorder();
+    rerender(<PlacesMapView {...given} placeNames={new Map([['b', 'Sauna B']])} />);
+    expect(touches.touchedNames()).toEqual(['Sauna B']);
+    expect(screen.getByRole('button', { name: 'Sauna B' })).toBe(grey);
+    touches.stop();
+  });
+
   it('hands taps on pins and bubbles to the callback with the cluster flag', () => {
     const onPinPressed = vi.fn();
     const given = props({ onPinPressed });
@@ -78,6 +90,19 @@ describe('PlacesMapView', () => {
     expect(onPinPressed).toHaveBeenLastCalledWith(given.pins[2], true);
     fireEvent.click(screen.getAllByRole('button', { name: 'More info' })[0] as HTMLElement);
     expect(onPinPressed).toHaveBeenLastCalledWith(given.pins[1], false);
+    expect(onPinPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands taps to the latest callback, and a pin that stays keeps its pin', () => {
+    const given = props();
+    const { rerender } = render(<PlacesMapView {...given} />);
+    const later = vi.fn();
+    rerender(
+      <PlacesMapView {...given} pins={given.pins.map((each) => ({ ...each }))} onPinPressed={later} />,
+    );
+    fireEvent.click(screen.getAllByRole('button', { name: 'More info' })[0] as HTMLElement);
+    expect(given.onPinPressed).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledWith(given.pins[1], false);
   });
 
   it('fits the first map box once and attaches its camera while on screen', () => {
@@ -118,7 +143,7 @@ describe('PlacesMapView', () => {
     expect(pinA().querySelector('svg')?.getAttribute('width')).toBe('24');
     rerender(<PlacesMapView {...given} chosenPin={{ ...(given.pins[0] as Pin) }} />);
     expect(pinA().querySelector('svg')?.getAttribute('width')).toBe('48');
-    expect(pinA().parentElement?.className).toMatch(/chosen/);
+    expect(pinA().className).toMatch(/chosen/);
   });
 
   it('colours pins by the active chip at once, and changes their icons with the next pins', () => {
@@ -149,22 +174,20 @@ describe('PlacesMapView', () => {
 });
 
 describe('PlacesMapView redrawing', () => {
-  beforeEach(() => {
-    drawnMarkers.length = 0;
-  });
-
-  /** Renders the view, then the change; what the change drew again. */
+  /** Renders the view, then the change; the names of the pins the change drew again. */
   function drawnBy(change: (given: PlacesMapViewProps) => Partial<PlacesMapViewProps>) {
-    const given = props();
+    const given = props({ placeNames: new Map([['a', 'Café A']]) });
     const { rerender } = render(<PlacesMapView {...given} />);
-    drawnMarkers.length = 0;
+    const touches = new PinTouchRecorder();
     rerender(<PlacesMapView {...given} {...change(given)} />);
-    return [...drawnMarkers];
+    const drawn = touches.touchedNames();
+    touches.stop();
+    return drawn;
   }
 
   const copyOf = (given: PlacesMapViewProps, index: number): Pin => ({ ...(given.pins[index] as Pin) });
 
-  it.each<[string, (given: PlacesMapViewProps) => Partial<PlacesMapViewProps>, object[]]>([
+  it.each<[string, (given: PlacesMapViewProps) => Partial<PlacesMapViewProps>, string[]]>([
     [
       'pins equal to the shown ones, field by field',
       (given) => ({ pins: given.pins.map((each) => ({ ...each, location: { ...each.location } })) }),
@@ -175,12 +198,11 @@ describe('PlacesMapView redrawing', () => {
       () => ({ onPinPressed: vi.fn(), onMapEvent: vi.fn(), mapBox: { ...box } }),
       [],
     ],
-    [
-      'a favourite',
-      (given) => ({ favouritedPins: [copyOf(given, 0)] }),
-      [{ chosen: false, favourite: true }],
-    ],
-    ['a chosen pin', (given) => ({ chosenPin: copyOf(given, 0) }), [{ chosen: true, favourite: false }]],
+    ['equal names in a new map', () => ({ placeNames: new Map([['a', 'Café A']]) }), []],
+    ['a favourite', (given) => ({ favouritedPins: [copyOf(given, 0)] }), ['Café A']],
+    ['a chosen pin', (given) => ({ chosenPin: copyOf(given, 0) }), ['Café A']],
+    // The grey pin keeps its colour; the two matching ones take the chip's.
+    ['a type chip', () => ({ activeFilterType: 'hotel' }), ['Café A', 'More info']],
   ])('draws again only what %s change', (_case, change, drawn) => {
     expect(drawnBy(change)).toEqual(drawn);
   });
@@ -188,23 +210,28 @@ describe('PlacesMapView redrawing', () => {
   it('redraws exactly the pin that is no longer chosen and the one that is', () => {
     const given = props();
     const { rerender } = render(<PlacesMapView {...given} chosenPin={given.pins[0]} />);
-    drawnMarkers.length = 0;
+    const [grey, chosen] = screen.getAllByRole('button');
+    const touches = new PinTouchRecorder();
     rerender(<PlacesMapView {...given} chosenPin={{ ...(given.pins[1] as Pin) }} />);
     // In drawing order: the grey pin first, then the matching one.
-    expect(drawnMarkers).toEqual([
-      { chosen: true, favourite: false },
-      { chosen: false, favourite: false },
-    ]);
+    expect(touches.touched()).toEqual([grey, chosen]);
+    expect(grey?.querySelector('svg')?.getAttribute('width')).toBe('48');
+    expect(chosen?.querySelector('svg')?.getAttribute('width')).toBe('24');
+    touches.stop();
   });
 
-  it('keeps drawing a pin that stays while others come and go', () => {
+  it('keeps a pin that stays as it is while others come and go', () => {
     const given = props();
     const { rerender } = render(<PlacesMapView {...given} />);
-    drawnMarkers.length = 0;
+    const stays = screen.getAllByRole('button')[1];
+    const touches = new PinTouchRecorder();
     const [first] = given.pins;
     rerender(<PlacesMapView {...given} pins={[{ ...(first as Pin) }, pin('new', 52.53)]} />);
-    expect(drawnMarkers).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: 'More info' })).toHaveLength(2);
+    expect(touches.touched()).toEqual([]);
+    const buttons = screen.getAllByRole('button', { name: 'More info' });
+    expect(buttons).toHaveLength(2);
+    expect(buttons[0]).toBe(stays);
+    touches.stop();
   });
 });
 

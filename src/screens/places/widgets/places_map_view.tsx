@@ -1,13 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { FilterType } from '../../../constants/filter_type';
 import { S } from '../../../localizations/generated/l10n';
@@ -22,10 +13,8 @@ import type { MapCameraController } from '../../../platform/map_camera_controlle
 import type { MapEvent } from '../../../platform/map_event';
 import { pinColour, pinIcon, pinMatches } from '../../../util/pin_look';
 import { CurrentPositionWidget } from './current_position_widget';
-import { MarkerSlots } from './marker_slots';
 import { PinKeyer, pinsEqualToAny } from './pin_keyer';
-import { PlacesMapClusterBubble } from './places_map_cluster_bubble';
-import { PlacesMapPin } from './places_map_pin';
+import { PlacesMapMarkerElements } from './places_map_marker_elements';
 import { markerBoxSize, placesMapLayers, type PlacesMapLayer } from './places_map_layers';
 import styles from './places_map_view.module.css';
 
@@ -44,6 +33,8 @@ export interface PlacesMapViewProps {
   /** Pins equal to one of these carry the favourite badge. */
   readonly favouritedPins: readonly Pin[];
   readonly activeFilterType: FilterType | undefined;
+  /** The names of the listed places by public id: their pins are called by them. */
+  readonly placeNames: ReadonlyMap<string, string>;
   /** The tile address template; a new one swaps the tile layer. */
   readonly tileUrlTemplate: string;
   readonly tileSource: TileSource;
@@ -66,7 +57,10 @@ function defaultHeadingSource(): HeadingSource {
  * The places map: tiles, the pins, the user's position and the cluster bubbles, drawn
  * in that order. The map itself is built once, fitted to the first map box; after that
  * only a change of the set of pins touches the markers, while the chosen pin, the
- * favourites and the type chip only redraw the content of the pins they change.
+ * favourites, the type chip and the names only change the elements of the pins they
+ * change. The pins are plain elements rather than React views: React readies every
+ * element it renders into by listening there to each kind of event, which hundreds of
+ * pins would pay hundreds of times.
  */
 export const PlacesMapView = memo(function PlacesMapView(props: PlacesMapViewProps) {
   const {
@@ -77,17 +71,25 @@ export const PlacesMapView = memo(function PlacesMapView(props: PlacesMapViewPro
     favouritedPins,
     activeFilterType,
     tileUrlTemplate,
+    placeNames,
   } = props;
   const headingSource = props.headingSource ?? defaultHeadingSource();
   const [map, setMap] = useState<LeafletMap | undefined>(undefined);
-  const [slots] = useState(() => new MarkerSlots(styles.slot ?? ''));
   const [keyer] = useState(() => new PinKeyer());
+  const [positionSlot] = useState(() => {
+    const slot = document.createElement('div');
+    slot.className = styles.slot ?? '';
+    return slot;
+  });
 
   // The map outlives renders; its callbacks reach the latest props through here.
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
+  const [elements] = useState(
+    () => new PlacesMapMarkerElements((pin, isCluster) => latest.current.onPinPressed(pin, isCluster)),
+  );
 
   const mountMap = useCallback(
     (container: HTMLDivElement | null) => {
@@ -118,10 +120,6 @@ export const PlacesMapView = memo(function PlacesMapView(props: PlacesMapViewPro
   if (iconBasis.pins !== pins) setIconBasis({ pins, type: activeFilterType });
   const iconType = iconBasis.pins === pins ? iconBasis.type : activeFilterType;
 
-  // One handler each for every pin and every bubble, so the pins' views keep their props.
-  const pressPlace = useCallback((pin: Pin) => latest.current.onPinPressed(pin, false), []);
-  const pressCluster = useCallback((pin: Pin) => latest.current.onPinPressed(pin, true), []);
-
   const keyedPins = useMemo(() => keyer.assign(pins), [keyer, pins]);
   const favourites = useMemo(() => pinsEqualToAny(keyedPins, favouritedPins), [keyedPins, favouritedPins]);
   const chosen = useMemo(
@@ -132,63 +130,77 @@ export const PlacesMapView = memo(function PlacesMapView(props: PlacesMapViewPro
   const layers = useMemo(() => placesMapLayers(keyedPins, withPosition), [keyedPins, withPosition]);
   const positionLat = userPosition?.lat;
   const positionLng = userPosition?.lng;
-  const placements = useMemo(
-    () =>
+
+  // Read on every render, so a new language reaches the labels with the next one. The
+  // elements take only what differs from what they show.
+  const label = pinLabeller(iconType, placeNames);
+  useLayoutEffect(() => {
+    for (const layer of layers) {
+      if (layer.kind === 'place') {
+        const { pin } = layer;
+        elements.placePin(layer.key, pin).show({
+          colour: pinColour(pin, activeFilterType),
+          icon: pinIcon(pin, iconType),
+          chosen: chosen.has(pin),
+          favourite: favourites.has(pin),
+          label: label(pin),
+        });
+      } else if (layer.kind === 'cluster') {
+        const count = layer.pin.containsHowMany;
+        elements.clusterBubble(layer.key, layer.pin).show(S.current.aaaSearchXVenues(count));
+      }
+    }
+  });
+
+  useLayoutEffect(() => {
+    if (map === undefined) return;
+    const elementOf = (layer: PlacesMapLayer): HTMLElement => {
+      switch (layer.kind) {
+        case 'position':
+          return positionSlot;
+        case 'cluster':
+          return elements.clusterBubble(layer.key, layer.pin).element;
+        case 'place':
+          return elements.placePin(layer.key, layer.pin).element;
+      }
+    };
+    map.setMarkers(
       layers.map((layer): MapMarkerPlacement => {
         const size = markerBoxSize[layer.kind];
         const location =
           layer.kind === 'position' ? { lat: positionLat ?? 0, lng: positionLng ?? 0 } : layer.pin.location;
-        return { key: layer.key, location, width: size, height: size, element: slots.element(layer.key) };
+        return { key: layer.key, location, width: size, height: size, element: elementOf(layer) };
       }),
-    [layers, positionLat, positionLng, slots],
-  );
-
-  useLayoutEffect(() => {
-    if (map === undefined) return;
-    map.setMarkers(placements);
-    slots.retain(new Set(placements.map((placement) => placement.key)));
-  }, [map, placements, slots]);
+    );
+    elements.retain(new Set(layers.map((layer) => layer.key)));
+  }, [map, layers, positionLat, positionLng, elements, positionSlot]);
 
   useEffect(() => {
     map?.setTileUrlTemplate(tileUrlTemplate);
   }, [map, tileUrlTemplate]);
 
-  // Read on every render, so a new language reaches the labels with the next one.
-  const label = pinLabeller(iconType);
-  const content = (layer: PlacesMapLayer): ReactNode => {
-    switch (layer.kind) {
-      case 'position':
-        return <CurrentPositionWidget headingSource={headingSource} />;
-      case 'cluster':
-        return <PlacesMapClusterBubble pin={layer.pin} onPressed={pressCluster} />;
-      case 'place': {
-        const { pin } = layer;
-        return (
-          <PlacesMapPin
-            pin={pin}
-            colour={pinColour(pin, activeFilterType)}
-            icon={pinIcon(pin, iconType)}
-            chosen={chosen.has(pin)}
-            favourite={favourites.has(pin)}
-            label={label(pin)}
-            onPressed={pressPlace}
-          />
-        );
-      }
-    }
-  };
-
   return (
     <div className={styles.view}>
       <div ref={mountMap} className={styles.map} />
-      {layers.map((layer) => createPortal(content(layer), slots.element(layer.key), layer.key))}
+      {withPosition &&
+        createPortal(<CurrentPositionWidget headingSource={headingSource} />, positionSlot, 'position')}
     </div>
   );
 });
 
-/** A typed pin is called by its type; any other by what a tap on it brings. */
-function pinLabeller(type: FilterType | undefined): (pin: Pin) => string {
+/**
+ * A pin of a listed place is called by the place's name. Of the others, the list does
+ * not know the names: a typed pin is called by its type, any other by what a tap brings.
+ */
+function pinLabeller(
+  type: FilterType | undefined,
+  placeNames: ReadonlyMap<string, string>,
+): (pin: Pin) => string {
   const typeName = type === undefined ? undefined : new FilterTypeModel(type).getFilterTypeName();
   const moreInfo = S.current.aaaGeneralMoreInfo;
-  return (pin) => (typeName !== undefined && pinMatches(pin) ? typeName : moreInfo);
+  return (pin) => {
+    const name = pin.publicId === undefined ? undefined : placeNames.get(pin.publicId);
+    if (name !== undefined) return name;
+    return typeName !== undefined && pinMatches(pin) ? typeName : moreInfo;
+  };
 }
