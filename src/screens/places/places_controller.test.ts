@@ -743,6 +743,17 @@ describe('the location button', () => {
     expect(fixture.service.lastPlacesCall().query.zoomLevel).toBe(13);
   });
 
+  it('stops its spinner, says why and leaves the map where it is when no position is found', async () => {
+    const { controller, camera } = await openWithList();
+    fixture.location.nextFix = undefined;
+    await controller.locationFabPressed();
+    expect(fixture.state.isBusy).toBe(false);
+    expect(showErrorSnackbar).toHaveBeenCalledWith('no position');
+    expect(camera.moves).toEqual([]);
+    await nextFrame();
+    expect(fixture.service.placesCalls).toHaveLength(1);
+  });
+
   it('shows no dialog with access granted', async () => {
     const { controller } = await openWithList();
     await controller.locationFabPressed();

@@ -261,10 +261,14 @@ export class PlacesController extends StatusController<PlacesValue> {
       this.dialogs.showLocationDeniedForever();
     }
     this.scheduler.setBusy(true);
-    await this.location.getLocation({ requestLocationPermission: true });
+    const found = await this.location.getLocation({ requestLocationPermission: true });
     this.scheduler.setBusy(false);
-    const position = this.location.userLocation;
-    if (position !== undefined) await this.moveToCoordinates(position, locationButtonZoom);
+    // A position that cannot be found leaves the map where it is, and says why.
+    if (found.error !== undefined) {
+      this.dialogs.showLocationError(found.error);
+      return;
+    }
+    await this.moveToCoordinates({ lat: found.lat, lng: found.lng }, locationButtonZoom);
   }
 
   /** The list panel moved: the veil follows it, and near the top the shadow gives way to the collapse button. */

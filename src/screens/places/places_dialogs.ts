@@ -63,6 +63,11 @@ export class PlacesDialogs {
     });
   }
 
+  /** The location button found no position. */
+  showLocationError(text: string): void {
+    showErrorSnackbar(text);
+  }
+
   private async copyErrorText(text: string): Promise<void> {
     appNavigator.back();
     try {
