@@ -216,6 +216,27 @@ describe('the trailing debounce', () => {
     });
   });
 
+  it('asks for no more than the world when the map shows it repeated', async () => {
+    const { controller, camera } = await openWithList();
+    camera.bounds = {
+      bottomLeftLocation: { lat: -95.3, lng: -541.4 },
+      topRightLocation: { lat: 97.1, lng: 538.2 },
+    };
+    camera.currentZoom = 0.4;
+    await pan(controller);
+    expect(fixture.service.lastPlacesCall().query).toMatchObject({
+      box: { bottomLeftLocation: { lat: -90, lng: -180 }, topRightLocation: { lat: 90, lng: 180 } },
+      zoomLevel: 0,
+    });
+    await answerLast(placesReply([place('c')]));
+    void controller.getPlacesNearbyMore(undefined, undefined, 100);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fixture.service.lastPageCall().query.box).toEqual({
+      bottomLeftLocation: { lat: -90, lng: -180 },
+      topRightLocation: { lat: 90, lng: 180 },
+    });
+  });
+
   it('moves the camera and fetches at the given zoom, truncated', async () => {
     const { controller, camera } = await openWithList();
     const point = { lat: 48.85, lng: 2.35 };
