@@ -411,6 +411,31 @@ describe('the panel place without a details controller', () => {
     expect(common.panelPlace).toEqual(Status.error('Not found'));
   });
 
+  it('asks again for a place that failed, and an older reply arriving late does not replace the newer', async () => {
+    const { common } = interimSetUp();
+    const nova = detailsPlace('club-nova', 'Club Nova');
+    const found = { placeDetails: { success: true, errorMessage: undefined, debug: '', place: nova } };
+    const failing = common.fetchAndOpenPlace('panelHalf', 'club-nova', 'details');
+    const again = common.fetchAndOpenPlace('panelHalf', 'club-nova', 'details');
+    expect(fixture.service.detailsCalls).toHaveLength(2);
+    fixture.service.detailsCalls[1]?.resolve(found);
+    await expect(again).resolves.toBe(true);
+    fixture.service.detailsCalls[0]?.resolve({ error: 'Timed out' });
+    await expect(failing).resolves.toBe(false);
+    expect(common.panelPlace).toEqual(Status.success(nova));
+
+    // A failure shown, the next tap loads the place again.
+    const failed = common.fetchAndOpenPlace('panelFull', 'club-nova', 'details');
+    fixture.service.detailsCalls[2]?.resolve({ error: 'Not found' });
+    await failed;
+    expect(common.panelPlace).toEqual(Status.error('Not found'));
+    const retried = common.fetchAndOpenPlace('panelFull', 'club-nova', 'details');
+    expect(common.panelPlace.kind).toBe('loading');
+    fixture.service.detailsCalls[3]?.resolve(found);
+    await expect(retried).resolves.toBe(true);
+    expect(common.panelPlace).toEqual(Status.success(nova));
+  });
+
   it('asks nothing without a position', async () => {
     const { common } = interimSetUp({ withPosition: false });
     await expect(common.fetchAndOpenPlace('panelHalf', 'club-nova', 'details')).resolves.toBe(false);

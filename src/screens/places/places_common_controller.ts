@@ -84,6 +84,8 @@ export class PlacesCommonController extends Controller {
   /** The list of the full-screen details route, made anew for each such route. */
   detailsScrollController: PanelScrollController | undefined = undefined;
 
+  /** Counts the panel's loads, so that only the newest one's reply is shown. */
+  private panelPlaceLoads = 0;
   private readonly placeDetails: () => PlaceDetailsPort | undefined;
   private readonly gate: (action: () => void) => void;
   private readonly pushDetailsScreen: NonNullable<PlacesCommonControllerOptions['openPlaceDetailsScreen']>;
@@ -279,8 +281,13 @@ export class PlacesCommonController extends Controller {
     });
   }
 
-  /** Loads the panel's place while there is no place details controller; the last reply wins. */
+  /**
+   * Loads the panel's place while there is no place details controller. Every tap loads
+   * again, a place that failed too; only the reply of the newest load is shown, so an
+   * older one that arrives late (a failure, or another place) does not replace it.
+   */
   private async loadPanelPlace(publicId: string): Promise<boolean> {
+    const load = ++this.panelPlaceLoads;
     this.setPanelPlace(Status.loading);
     const position = find(VINDRALocationService).userLocation;
     if (position === undefined) {
@@ -293,12 +300,14 @@ export class PlacesCommonController extends Controller {
       publicId,
     );
     const place = result.placeDetails?.place;
-    if (result.placeDetails?.success === true && place !== undefined) {
-      this.setPanelPlace(Status.success(place));
-      return true;
-    }
-    this.setPanelPlace(Status.error(result.error ?? 'V035: GetPlaceDetails returned an unknown error'));
-    return false;
+    const loaded = result.placeDetails?.success === true && place !== undefined;
+    if (load !== this.panelPlaceLoads) return loaded;
+    this.setPanelPlace(
+      loaded
+        ? Status.success(place)
+        : Status.error(result.error ?? 'V035: GetPlaceDetails returned an unknown error'),
+    );
+    return loaded;
   }
 
   private setPanelPlace(status: Status<DetailsPlace>): void {
