@@ -232,21 +232,26 @@ export class PlacesCommonController extends Controller {
     if (pin.publicId !== undefined) void this.fetchAndOpenPlace('panelHalf', pin.publicId, 'details');
   }
 
-  /** The system back on the map: an open place panel closes first, and the screen stays. */
-  async backButtonPressed(): Promise<boolean> {
+  /** The place panel is open far enough that back and the details' close buttons close it. */
+  get isPlacePanelClosable(): boolean {
     const panel = this.placePanelController;
-    if (panel.isAttached && panel.position >= closableFrom) {
-      await panel.close();
-      return false;
-    }
-    return true;
+    return panel.isAttached && panel.position >= closableFrom;
+  }
+
+  /**
+   * The system back on the map: an open place panel closes and the screen stays (false);
+   * otherwise the screen may be left (true), whatever the list panel shows.
+   */
+  async backButtonPressed(): Promise<boolean> {
+    if (!this.isPlacePanelClosable) return true;
+    await this.placePanelController.close();
+    return false;
   }
 
   /** The details' close buttons: an open place panel closes, a details route takes its own back action. */
   dismissPlaceDetails(source: SourceScreenInApp): void {
-    const panel = this.placePanelController;
-    if (panel.isAttached && panel.position >= closableFrom) {
-      void panel.close();
+    if (this.isPlacePanelClosable) {
+      void this.placePanelController.close();
       return;
     }
     void this.placeDetails()?.backPressed(source);
