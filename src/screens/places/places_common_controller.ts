@@ -216,7 +216,8 @@ export class PlacesCommonController extends Controller {
     this.headerImageHeight = header.closed + header.travel * position;
     this.transparentAppBarHeight = transparentAppBar.perPosition * position + transparentAppBar.offset;
     const panel = this.placePanelController;
-    if (position <= draggedShutAt && panel.isAttached && !panel.isAnimating) {
+    // Only the user's drag lets go of the pin; back, the backdrop and the close buttons keep it.
+    if (position <= draggedShutAt && panel.isAttached && !panel.isAnimating && panel.movedByDrag) {
       this.chosenPin = undefined;
       this.setPlacePanelSnapPoint(halfOpen);
     }
