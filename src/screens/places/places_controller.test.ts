@@ -377,7 +377,7 @@ describe('the busy flag', () => {
     expect(fixture.state.isBusy).toBe(false);
   });
 
-  it('stays busy when a superseded fetch ends while a newer one waits for its timer', async () => {
+  it('is not busy once a superseded fetch ends, until the newer one waiting for its timer starts', async () => {
     const { controller } = await openWithList();
     await pan(controller);
     await answerLast(placesReply([place('c')]));
@@ -387,8 +387,23 @@ describe('the busy flag', () => {
     await pan(controller);
     superseded.resolve(placesReply([place('old')]));
     await vi.advanceTimersByTimeAsync(0);
-    expect(fixture.state.isBusy).toBe(true);
+    expect(fixture.state.isBusy).toBe(false);
     await vi.advanceTimersByTimeAsync(1_000);
+    expect(fixture.service.placesCalls).toHaveLength(4);
+    expect(fixture.state.isBusy).toBe(true);
+    await answerLast(placesReply([place('new')]));
+    expect(fixture.state.isBusy).toBe(false);
+  });
+
+  it('stays busy while a map fetch that waited for the running one runs', async () => {
+    const { controller } = await openWithList();
+    await pan(controller);
+    const running = fixture.service.lastPlacesCall();
+    await pan(controller);
+    running.resolve(placesReply([place('old')]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fixture.service.placesCalls).toHaveLength(3);
+    expect(fixture.state.isBusy).toBe(true);
     await answerLast(placesReply([place('new')]));
     expect(fixture.state.isBusy).toBe(false);
   });

@@ -321,8 +321,7 @@ export class PlacesController extends StatusController<PlacesValue> {
           : {}),
       });
     }
-    // A newer trigger leads to a fetch of its own, which ends the busy time.
-    this.scheduler.mapFetchEnded(token);
+    this.scheduler.mapFetchEnded();
   }
 
   /**

@@ -34,7 +34,6 @@ export class PlacesFetchScheduler {
   /** The token of the current map fetch; every trigger cancels it and puts a new one in its place. */
   cancelToken = new AbortController();
   private debounceTimer: ReturnType<typeof setTimeout> | undefined;
-  private debounceTimerPending = false;
   private mapFetchRunning = false;
   private queuedFetch: QueuedFetch | undefined;
   private readonly pendingFrames = new Set<() => void>();
@@ -78,11 +77,7 @@ export class PlacesFetchScheduler {
       return;
     }
     clearTimeout(this.debounceTimer);
-    this.debounceTimerPending = true;
-    this.debounceTimer = setTimeout(() => {
-      this.debounceTimerPending = false;
-      void fetch();
-    }, debounceMs);
+    this.debounceTimer = setTimeout(() => void fetch(), debounceMs);
   }
 
   /**
@@ -114,9 +109,13 @@ export class PlacesFetchScheduler {
     }
   }
 
-  /** The fetch of this token has ended: not busy, unless a newer map fetch is on its way. */
-  mapFetchEnded(token: AbortController): void {
-    if (!this.isMapFetchAhead(token)) this.setBusy(false);
+  /**
+   * A map fetch has ended: not busy, unless another map fetch runs or waits to run right
+   * now. A fetch still to come from a pending frame or timer sets the flag again when it
+   * starts, so between the two the list shows its places.
+   */
+  mapFetchEnded(): void {
+    if (!this.mapFetchRunning && this.queuedFetch === undefined) this.setBusy(false);
   }
 
   setBusy(busy: boolean): void {
@@ -126,7 +125,6 @@ export class PlacesFetchScheduler {
   close(): void {
     this.closed = true;
     clearTimeout(this.debounceTimer);
-    this.debounceTimerPending = false;
     this.cancelToken.abort();
     for (const cancel of this.pendingFrames) cancel();
     this.pendingFrames.clear();
@@ -146,16 +144,6 @@ export class PlacesFetchScheduler {
     const next = this.queuedFetch;
     this.queuedFetch = undefined;
     if (next !== undefined) void next.run().finally(next.settle);
-  }
-
-  /** Whether a map fetch newer than the one of this token is on its way. */
-  private isMapFetchAhead(token: AbortController): boolean {
-    return (
-      token !== this.cancelToken ||
-      this.mapFetchRunning ||
-      this.queuedFetch !== undefined ||
-      this.debounceTimerPending
-    );
   }
 
   private setFetching(fetching: boolean): void {
