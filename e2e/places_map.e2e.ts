@@ -306,7 +306,7 @@ test.describe('the places map screen', () => {
     await expect.poll(() => veilOpacity(page)).toBe(0);
   });
 
-  test('a pin opens the place panel half way, a card opens it fully; back closes the panels first', async ({
+  test('a pin opens the place panel half way, a card opens it fully; back closes the place panel first', async ({
     page,
     standIn,
   }, testInfo) => {
@@ -333,14 +333,15 @@ test.describe('the places map screen', () => {
     await expect.poll(() => topOf(placePanel(page))).toBe(0);
     await screenshot(page, testInfo, 'place_panel_full');
 
-    // Back closes the place panel, then the list panel, and only then would leave.
+    // Back closes the place panel first; with none open the map screen may be left, the
+    // open list panel and all (the map is the first screen, so it stays on the web).
     await page.keyboard.press('Escape');
     await expect(placePanel(page)).toHaveAttribute('inert');
     await page.getByRole('button', { name: 'Near Schöneberg', exact: true }).tap();
     await expect.poll(() => topOf(listPanel(page))).toBe(listOpenTop);
     await page.keyboard.press('Escape');
-    await expect.poll(() => topOf(listPanel(page))).toBe(listCollapsedTop);
-    await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+    expect(await topOf(listPanel(page))).toBe(listOpenTop);
     await expect(page.locator('[data-route="PlacesScreen"]')).toBeVisible();
   });
 

@@ -77,12 +77,12 @@ describe('CapacitorDeviceGeolocation on Android', () => {
     const plugin = fakePlugin({ location: 'prompt-with-rationale', coarseLocation: 'granted' });
     const geolocation = new CapacitorDeviceGeolocation({ plugin, native: true });
     await expect(
-      geolocation.getCurrentPosition({ highAccuracy: true, timeLimitMs: 60_000 }),
+      geolocation.getCurrentPosition({ highAccuracy: true, timeLimitMs: 10_000, maximumAgeMs: 30_000 }),
     ).resolves.toEqual(start);
     expect(plugin.getCurrentPosition).toHaveBeenCalledWith({
       enableHighAccuracy: false,
-      timeout: 60_000,
-      maximumAge: 0,
+      timeout: 10_000,
+      maximumAge: 30_000,
     });
   });
 
@@ -95,7 +95,7 @@ describe('CapacitorDeviceGeolocation on Android', () => {
     plugin.getCurrentPosition.mockRejectedValueOnce({ code: 3, message: 'Timeout expired' });
     plugin.getCurrentPosition.mockRejectedValueOnce({ code: 2, message: 'Position unavailable' });
     const geolocation = new CapacitorDeviceGeolocation({ plugin, native: true });
-    const settings = { highAccuracy: true, timeLimitMs: 60_000 };
+    const settings = { highAccuracy: true, timeLimitMs: 10_000, maximumAgeMs: 30_000 };
     await expect(geolocation.getCurrentPosition(settings)).rejects.toBeInstanceOf(GeolocationTimeoutError);
     await expect(geolocation.getCurrentPosition(settings)).rejects.toBeInstanceOf(GeolocationTimeoutError);
     const other = geolocation.getCurrentPosition(settings);
@@ -147,26 +147,67 @@ describe('CapacitorDeviceGeolocation on Android', () => {
 });
 
 describe('CapacitorDeviceGeolocation in a browser', () => {
-  it('asks for the permission by asking for a position, then reads what the prompt left', async () => {
-    const plugin = fakePlugin({ location: 'prompt', coarseLocation: 'prompt' });
-    const browser = {
-      getCurrentPosition: vi.fn((_ok: PositionCallback, fail?: PositionErrorCallback | null) =>
-        fail?.({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError),
+  function fakeBrowser(answer: (ok: PositionCallback, fail: PositionErrorCallback) => void) {
+    return {
+      getCurrentPosition: vi.fn(
+        (ok: PositionCallback, fail?: PositionErrorCallback | null, _options?: PositionOptions) => {
+          if (fail) answer(ok, fail);
+        },
       ),
-    } as unknown as Geolocation;
-    const geolocation = new CapacitorDeviceGeolocation({
+      watchPosition: vi.fn(),
+    };
+  }
+
+  function inBrowser(
+    plugin: ReturnType<typeof fakePlugin>,
+    browser: ReturnType<typeof fakeBrowser>,
+    permissions?: Permissions,
+  ) {
+    return new CapacitorDeviceGeolocation({
       plugin,
       native: false,
-      browser,
-      permissions: undefined,
+      browser: browser as unknown as Geolocation,
+      permissions,
     });
-    await expect(geolocation.isLocationServiceEnabled()).resolves.toBe(true);
-    await expect(geolocation.requestPermission()).resolves.toBe('denied');
-    expect(browser.getCurrentPosition).toHaveBeenCalledOnce();
-    expect(plugin.requestPermissions).not.toHaveBeenCalled();
+  }
 
-    plugin.checkPermissions.mockResolvedValue({ location: 'denied', coarseLocation: 'denied' });
+  it('asks for the permission by asking for a position, then reads what the prompt left', async () => {
+    const plugin = fakePlugin({ location: 'prompt', coarseLocation: 'prompt' });
+    const browser = fakeBrowser((_ok, fail) =>
+      fail({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError),
+    );
+    const geolocation = inBrowser(plugin, browser);
+    await expect(geolocation.isLocationServiceEnabled()).resolves.toBe(true);
+    plugin.checkPermissions.mockResolvedValueOnce({ location: 'prompt', coarseLocation: 'prompt' });
+    plugin.checkPermissions.mockResolvedValueOnce({ location: 'denied', coarseLocation: 'denied' });
     await expect(geolocation.requestPermission()).resolves.toBe('deniedForever');
+    expect(browser.getCurrentPosition).toHaveBeenCalledOnce();
+    expect(browser.getCurrentPosition.mock.calls[0]?.[2]).toEqual({ maximumAge: Infinity, timeout: 60_000 });
+    expect(plugin.requestPermissions).not.toHaveBeenCalled();
+  });
+
+  it('knows the answer when the permission changes, before the position request ends', async () => {
+    const plugin = fakePlugin({ location: 'prompt', coarseLocation: 'prompt' });
+    const browser = fakeBrowser(() => undefined);
+    const status = Object.assign(new EventTarget(), { state: 'prompt' });
+    const permissions = { query: vi.fn(async () => status) } as unknown as Permissions;
+    const asked = inBrowser(plugin, browser, permissions).requestPermission();
+    await vi.waitFor(() => expect(permissions.query).toHaveBeenCalled());
+    await Promise.resolve();
+    plugin.checkPermissions.mockResolvedValue({ location: 'granted', coarseLocation: 'granted' });
+    status.dispatchEvent(new Event('change'));
+    await expect(asked).resolves.toBe('granted');
+  });
+
+  it.each<[PermissionStatus, LocationPermission]>([
+    [{ location: 'granted', coarseLocation: 'granted' }, 'granted'],
+    [{ location: 'denied', coarseLocation: 'denied' }, 'deniedForever'],
+  ])('asks for no position when the permission is %o already', async (status, expected) => {
+    const plugin = fakePlugin(status);
+    const browser = fakeBrowser(() => undefined);
+    await expect(inBrowser(plugin, browser).requestPermission()).resolves.toBe(expected);
+    expect(browser.watchPosition).not.toHaveBeenCalled();
+    expect(browser.getCurrentPosition).not.toHaveBeenCalled();
   });
 
   it('has no location services without the browser’s geolocation', async () => {

@@ -23,6 +23,8 @@ export interface FixSettings {
   readonly highAccuracy: boolean;
   /** The fix fails with `GeolocationTimeoutError` when it takes longer. */
   readonly timeLimitMs: number;
+  /** A position the device found this recently serves as the fix. */
+  readonly maximumAgeMs: number;
 }
 
 export interface StreamSettings {
@@ -129,6 +131,9 @@ const nativeTimeoutCode = 'OS-PLUG-GLOC-0010';
 // GeolocationPositionError.TIMEOUT of the web.
 const webTimeoutCode = 3;
 
+/** The longest wait for the answer to the browser's prompt. */
+const promptWaitMs = 60_000;
+
 /** Android's location settings: the switch for the services and, below it, every app's location access. */
 const locationSettingsAction = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
@@ -227,39 +232,24 @@ export class CapacitorDeviceGeolocation implements DeviceGeolocation {
 
   async requestPermission(): Promise<LocationPermission> {
     if (this.native) return permissionOf(await this.plugin.requestPermissions({ permissions: ['location'] }));
-    // The web has no request of its own: asking for a position is what shows the browser's
-    // prompt. The answer is known when the permission changes or the position request ends.
+    const current = await this.checkPermission();
     const browser = this.browser;
-    if (browser !== undefined) {
-      const permissions = this.permissions;
-      await new Promise<void>((settle) => {
-        let status: globalThis.PermissionStatus | undefined;
-        let done = false;
-        const answered = (): void => {
-          done = true;
-          status?.removeEventListener('change', answered);
-          settle();
-        };
-        permissions?.query({ name: 'geolocation' }).then(
-          (current) => {
-            if (done) return;
-            status = current;
-            current.addEventListener('change', answered);
-          },
-          () => undefined,
-        );
-        browser.getCurrentPosition(answered, answered, { maximumAge: Infinity, timeout: 60_000 });
-      });
-    }
+    // Only a permission that may still be asked for is asked for.
+    if (current !== 'denied' || browser === undefined) return current;
+    await this.showBrowserPrompt(browser);
     return this.checkPermission();
   }
 
-  async getCurrentPosition({ highAccuracy, timeLimitMs }: FixSettings): Promise<DevicePosition> {
+  async getCurrentPosition({
+    highAccuracy,
+    timeLimitMs,
+    maximumAgeMs,
+  }: FixSettings): Promise<DevicePosition> {
     try {
       const options: PositionOptions = {
         enableHighAccuracy: await this.highAccuracyAllowed(highAccuracy),
         timeout: timeLimitMs,
-        maximumAge: 0,
+        maximumAge: maximumAgeMs,
       };
       return positionOf(await this.plugin.getCurrentPosition(options));
     } catch (error) {
@@ -332,6 +322,35 @@ export class CapacitorDeviceGeolocation implements DeviceGeolocation {
     } catch {
       return false;
     }
+  }
+
+  /**
+   * The web has no request of its own: asking for a position is what shows the browser's
+   * prompt. The answer is known when the permission changes or the request ends. Its time
+   * limit runs from the call on (Chromium's does), so it leaves the user time to answer;
+   * it is asked with any position the browser holds, so a granted one ends it at once.
+   */
+  private async showBrowserPrompt(browser: globalThis.Geolocation): Promise<void> {
+    const permissions = this.permissions;
+    await new Promise<void>((settle) => {
+      let status: globalThis.PermissionStatus | undefined;
+      let done = false;
+      const answered = (): void => {
+        if (done) return;
+        done = true;
+        status?.removeEventListener('change', answered);
+        settle();
+      };
+      permissions?.query({ name: 'geolocation' }).then(
+        (current) => {
+          if (done) return;
+          status = current;
+          current.addEventListener('change', answered);
+        },
+        () => undefined,
+      );
+      browser.getCurrentPosition(answered, answered, { maximumAge: Infinity, timeout: promptWaitMs });
+    });
   }
 
   // On Android 12+ high accuracy needs the precise permission; asking for it with

@@ -1,5 +1,6 @@
 import type { BoundingBox } from '../models/base/bounding_box';
 import type { LocationUser } from '../models/base/location_user';
+import { withinWorld } from './world_bounds';
 
 /** The camera of one live map. */
 export interface MapCamera {
@@ -45,9 +46,10 @@ export class MapCameraController {
     return this.camera !== undefined;
   }
 
-  /** The visible area, south-west corner first. */
+  /** The visible area, south-west corner first, cut to the world where the map shows more. */
   get visibleBounds(): BoundingBox | undefined {
-    return this.camera?.visibleBounds();
+    const bounds = this.camera?.visibleBounds();
+    return bounds === undefined ? undefined : withinWorld(bounds);
   }
 
   get center(): LocationUser | undefined {

@@ -225,7 +225,7 @@ describe('VINDRALocationService.getLocation', () => {
     ]);
   });
 
-  it('asks for one high-accuracy fix with a 60 s limit; a slower fix gives V087 and keeps the last position', async () => {
+  it('asks for one high-accuracy fix with a 10 s limit, taking a position of the last half minute; a slower fix gives V087 and keeps the last position', async () => {
     vi.useFakeTimers();
     const { service, geolocation, getIpGeolocation, messages } = await setUp();
     await service.getLocation();
@@ -235,13 +235,15 @@ describe('VINDRALocationService.getLocation', () => {
     geolocation.fix = 'never';
     let result: unknown;
     void service.getLocation().then((value) => (result = value));
-    await vi.advanceTimersByTimeAsync(59_999);
+    await vi.advanceTimersByTimeAsync(9_999);
     expect(result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
 
-    const text = `V087: ${timeoutMessage}: GeolocationTimeoutError: No position within 60000 ms`;
+    const text = `V087: ${timeoutMessage}: GeolocationTimeoutError: No position within 10000 ms`;
     expect(result).toEqual({ error: text });
-    expect(geolocation.fixSettings).toEqual([{ highAccuracy: true, timeLimitMs: 60_000 }]);
+    expect(geolocation.fixSettings).toEqual([
+      { highAccuracy: true, timeLimitMs: 10_000, maximumAgeMs: 30_000 },
+    ]);
     expect(messages().at(-1)).toBe(text);
     expect(service.status).toEqual({ kind: 'success', value: berlin });
     expect(getIpGeolocation).toHaveBeenCalledOnce();

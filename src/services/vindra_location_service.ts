@@ -35,8 +35,10 @@ export interface LocationServiceOptions {
   readonly ipGeolocationKey?: string;
 }
 
-// A single fix takes no distance filter.
-const singleFix: FixSettings = { highAccuracy: true, timeLimitMs: 60_000 };
+// A single fix takes no distance filter. A position found within the last half minute
+// serves: a device asked for a fresh one may wait for its next move (Chromium does) or
+// have no source at all, and the location button's spinner must not run for a minute.
+const singleFix: FixSettings = { highAccuracy: true, timeLimitMs: 10_000, maximumAgeMs: 30_000 };
 const stream: StreamSettings = { highAccuracy: true, distanceFilterM: 15, intervalMs: 15_000 };
 
 const traceTag = 'VINDRALocationService';

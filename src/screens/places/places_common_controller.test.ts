@@ -213,12 +213,50 @@ describe('the place panel slide', () => {
     await common.openPlace('panelFull', 'details');
     frames.runUntilIdle();
     expect(common.placePanelSnapPoint).toBeUndefined();
-    common.onPlacePanelSlide(0.06);
+    const panel = common.placePanelController;
+    panel.startDrag();
+    panel.dragBy(-viewportHeight * 0.94);
+    common.onPlacePanelSlide(panel.position);
     expect(common.chosenPin).toEqual(pin('a'));
-    common.onPlacePanelSlide(0.05);
+    panel.dragBy(-viewportHeight * 0.01);
+    common.onPlacePanelSlide(panel.position);
     expect(common.chosenPin).toBeUndefined();
     expect(common.placePanelSnapPoint).toBe(0.5);
     expect(common.placePanelController.snapHeights).toEqual([viewportHeight / 2]);
+  });
+
+  it('keeps the chosen pin when back or the backdrop closes the panel: only a drag lets go of it', async () => {
+    const { common, frames } = setUp();
+    const slides: number[] = [];
+    common.placePanelController.addPositionListener((position) => {
+      slides.push(position);
+      common.onPlacePanelSlide(position);
+    });
+    common.pinPressed(pin('a'), false);
+    frames.runUntilIdle();
+    expect(common.placePanelController.position).toBe(0.5);
+    const closing = common.backButtonPressed();
+    frames.runUntilIdle();
+    await expect(closing).resolves.toBe(false);
+    expect(slides.at(-1)).toBe(0);
+    expect(common.chosenPin).toEqual(pin('a'));
+
+    common.pinPressed(pin('b'), false);
+    frames.runUntilIdle();
+    void common.placePanelController.close();
+    frames.runUntilIdle();
+    expect(common.chosenPin).toEqual(pin('b'));
+
+    // Let go of half-way down and flung on, the panel settles shut: that is a drag.
+    const panel = common.placePanelController;
+    void common.openPlace('panelHalf', 'details');
+    frames.runUntilIdle();
+    panel.startDrag();
+    panel.dragBy(-viewportHeight * 0.2);
+    void panel.endDrag(-2_000);
+    frames.runUntilIdle();
+    expect(panel.position).toBe(0);
+    expect(common.chosenPin).toBeUndefined();
   });
 
   it('keeps the chosen pin while the panel animates, or while it is not built', () => {
@@ -409,6 +447,31 @@ describe('the panel place without a details controller', () => {
     fixture.service.detailsCalls[0]?.resolve({ error: 'Not found' });
     await expect(loaded).resolves.toBe(false);
     expect(common.panelPlace).toEqual(Status.error('Not found'));
+  });
+
+  it('asks again for a place that failed, and an older reply arriving late does not replace the newer', async () => {
+    const { common } = interimSetUp();
+    const nova = detailsPlace('club-nova', 'Club Nova');
+    const found = { placeDetails: { success: true, errorMessage: undefined, debug: '', place: nova } };
+    const failing = common.fetchAndOpenPlace('panelHalf', 'club-nova', 'details');
+    const again = common.fetchAndOpenPlace('panelHalf', 'club-nova', 'details');
+    expect(fixture.service.detailsCalls).toHaveLength(2);
+    fixture.service.detailsCalls[1]?.resolve(found);
+    await expect(again).resolves.toBe(true);
+    fixture.service.detailsCalls[0]?.resolve({ error: 'Timed out' });
+    await expect(failing).resolves.toBe(false);
+    expect(common.panelPlace).toEqual(Status.success(nova));
+
+    // A failure shown, the next tap loads the place again.
+    const failed = common.fetchAndOpenPlace('panelFull', 'club-nova', 'details');
+    fixture.service.detailsCalls[2]?.resolve({ error: 'Not found' });
+    await failed;
+    expect(common.panelPlace).toEqual(Status.error('Not found'));
+    const retried = common.fetchAndOpenPlace('panelFull', 'club-nova', 'details');
+    expect(common.panelPlace.kind).toBe('loading');
+    fixture.service.detailsCalls[3]?.resolve(found);
+    await expect(retried).resolves.toBe(true);
+    expect(common.panelPlace).toEqual(Status.success(nova));
   });
 
   it('asks nothing without a position', async () => {

@@ -84,6 +84,8 @@ export class PlacesCommonController extends Controller {
   /** The list of the full-screen details route, made anew for each such route. */
   detailsScrollController: PanelScrollController | undefined = undefined;
 
+  /** Counts the panel's loads, so that only the newest one's reply is shown. */
+  private panelPlaceLoads = 0;
   private readonly placeDetails: () => PlaceDetailsPort | undefined;
   private readonly gate: (action: () => void) => void;
   private readonly pushDetailsScreen: NonNullable<PlacesCommonControllerOptions['openPlaceDetailsScreen']>;
@@ -214,7 +216,8 @@ export class PlacesCommonController extends Controller {
     this.headerImageHeight = header.closed + header.travel * position;
     this.transparentAppBarHeight = transparentAppBar.perPosition * position + transparentAppBar.offset;
     const panel = this.placePanelController;
-    if (position <= draggedShutAt && panel.isAttached && !panel.isAnimating) {
+    // Only the user's drag lets go of the pin; back, the backdrop and the close buttons keep it.
+    if (position <= draggedShutAt && panel.isAttached && !panel.isAnimating && panel.movedByDrag) {
       this.chosenPin = undefined;
       this.setPlacePanelSnapPoint(halfOpen);
     }
@@ -230,21 +233,26 @@ export class PlacesCommonController extends Controller {
     if (pin.publicId !== undefined) void this.fetchAndOpenPlace('panelHalf', pin.publicId, 'details');
   }
 
-  /** The system back on the map: an open place panel closes first, and the screen stays. */
-  async backButtonPressed(): Promise<boolean> {
+  /** The place panel is open far enough that back and the details' close buttons close it. */
+  get isPlacePanelClosable(): boolean {
     const panel = this.placePanelController;
-    if (panel.isAttached && panel.position >= closableFrom) {
-      await panel.close();
-      return false;
-    }
-    return true;
+    return panel.isAttached && panel.position >= closableFrom;
+  }
+
+  /**
+   * The system back on the map: an open place panel closes and the screen stays (false);
+   * otherwise the screen may be left (true), whatever the list panel shows.
+   */
+  async backButtonPressed(): Promise<boolean> {
+    if (!this.isPlacePanelClosable) return true;
+    await this.placePanelController.close();
+    return false;
   }
 
   /** The details' close buttons: an open place panel closes, a details route takes its own back action. */
   dismissPlaceDetails(source: SourceScreenInApp): void {
-    const panel = this.placePanelController;
-    if (panel.isAttached && panel.position >= closableFrom) {
-      void panel.close();
+    if (this.isPlacePanelClosable) {
+      void this.placePanelController.close();
       return;
     }
     void this.placeDetails()?.backPressed(source);
@@ -279,8 +287,13 @@ export class PlacesCommonController extends Controller {
     });
   }
 
-  /** Loads the panel's place while there is no place details controller; the last reply wins. */
+  /**
+   * Loads the panel's place while there is no place details controller. Every tap loads
+   * again, a place that failed too; only the reply of the newest load is shown, so an
+   * older one that arrives late (a failure, or another place) does not replace it.
+   */
   private async loadPanelPlace(publicId: string): Promise<boolean> {
+    const load = ++this.panelPlaceLoads;
     this.setPanelPlace(Status.loading);
     const position = find(VINDRALocationService).userLocation;
     if (position === undefined) {
@@ -293,12 +306,14 @@ export class PlacesCommonController extends Controller {
       publicId,
     );
     const place = result.placeDetails?.place;
-    if (result.placeDetails?.success === true && place !== undefined) {
-      this.setPanelPlace(Status.success(place));
-      return true;
-    }
-    this.setPanelPlace(Status.error(result.error ?? 'V035: GetPlaceDetails returned an unknown error'));
-    return false;
+    const loaded = result.placeDetails?.success === true && place !== undefined;
+    if (load !== this.panelPlaceLoads) return loaded;
+    this.setPanelPlace(
+      loaded
+        ? Status.success(place)
+        : Status.error(result.error ?? 'V035: GetPlaceDetails returned an unknown error'),
+    );
+    return loaded;
   }
 
   private setPanelPlace(status: Status<DetailsPlace>): void {

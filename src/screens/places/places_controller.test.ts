@@ -216,6 +216,27 @@ describe('the trailing debounce', () => {
     });
   });
 
+  it('asks for no more than the world when the map shows it repeated', async () => {
+    const { controller, camera } = await openWithList();
+    camera.bounds = {
+      bottomLeftLocation: { lat: -95.3, lng: -541.4 },
+      topRightLocation: { lat: 97.1, lng: 538.2 },
+    };
+    camera.currentZoom = 0.4;
+    await pan(controller);
+    expect(fixture.service.lastPlacesCall().query).toMatchObject({
+      box: { bottomLeftLocation: { lat: -90, lng: -180 }, topRightLocation: { lat: 90, lng: 180 } },
+      zoomLevel: 0,
+    });
+    await answerLast(placesReply([place('c')]));
+    void controller.getPlacesNearbyMore(undefined, undefined, 100);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fixture.service.lastPageCall().query.box).toEqual({
+      bottomLeftLocation: { lat: -90, lng: -180 },
+      topRightLocation: { lat: 90, lng: 180 },
+    });
+  });
+
   it('moves the camera and fetches at the given zoom, truncated', async () => {
     const { controller, camera } = await openWithList();
     const point = { lat: 48.85, lng: 2.35 };
@@ -356,7 +377,7 @@ describe('the busy flag', () => {
     expect(fixture.state.isBusy).toBe(false);
   });
 
-  it('stays busy when a superseded fetch ends while a newer one waits for its timer', async () => {
+  it('is not busy once a superseded fetch ends, until the newer one waiting for its timer starts', async () => {
     const { controller } = await openWithList();
     await pan(controller);
     await answerLast(placesReply([place('c')]));
@@ -366,8 +387,23 @@ describe('the busy flag', () => {
     await pan(controller);
     superseded.resolve(placesReply([place('old')]));
     await vi.advanceTimersByTimeAsync(0);
-    expect(fixture.state.isBusy).toBe(true);
+    expect(fixture.state.isBusy).toBe(false);
     await vi.advanceTimersByTimeAsync(1_000);
+    expect(fixture.service.placesCalls).toHaveLength(4);
+    expect(fixture.state.isBusy).toBe(true);
+    await answerLast(placesReply([place('new')]));
+    expect(fixture.state.isBusy).toBe(false);
+  });
+
+  it('stays busy while a map fetch that waited for the running one runs', async () => {
+    const { controller } = await openWithList();
+    await pan(controller);
+    const running = fixture.service.lastPlacesCall();
+    await pan(controller);
+    running.resolve(placesReply([place('old')]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fixture.service.placesCalls).toHaveLength(3);
+    expect(fixture.state.isBusy).toBe(true);
     await answerLast(placesReply([place('new')]));
     expect(fixture.state.isBusy).toBe(false);
   });
@@ -741,6 +777,17 @@ describe('the location button', () => {
     expect(camera.moves).toEqual([{ center: { lat: 50, lng: 8 }, zoom: 13 }]);
     await nextFrame();
     expect(fixture.service.lastPlacesCall().query.zoomLevel).toBe(13);
+  });
+
+  it('stops its spinner, says why and leaves the map where it is when no position is found', async () => {
+    const { controller, camera } = await openWithList();
+    fixture.location.nextFix = undefined;
+    await controller.locationFabPressed();
+    expect(fixture.state.isBusy).toBe(false);
+    expect(showErrorSnackbar).toHaveBeenCalledWith('no position');
+    expect(camera.moves).toEqual([]);
+    await nextFrame();
+    expect(fixture.service.placesCalls).toHaveLength(1);
   });
 
   it('shows no dialog with access granted', async () => {

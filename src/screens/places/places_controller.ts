@@ -7,14 +7,11 @@ import type { LocationUser } from '../../models/base/location_user';
 import { FilterOpenStatusModel } from '../../models/places/filter_open_status_model';
 import { FilterTypeModel } from '../../models/places/filter_type_model';
 import { Pin } from '../../models/places/pin';
-import type { Place } from '../../models/places/place';
 import { CapacitorDeviceGeolocation } from '../../platform/geolocation';
 import { MapCameraController } from '../../platform/map_camera_controller';
 import { endsUserGesture, type MapEvent } from '../../platform/map_event';
 import { firstScreenShown } from '../../platform/first_screen';
-import { appNavigator } from '../../platform/navigator';
 import { find, findSafely } from '../../platform/registry';
-import { snackbarHost } from '../../platform/snackbar_host';
 import { Status, StatusController } from '../../platform/status_state';
 import { IndexedDbTileBackend, TileStore, tileStoreName } from '../../platform/tile_store';
 import { VINDRANetworkPlacesService } from '../../services/network/vindra_network_places_service';
@@ -25,33 +22,21 @@ import { VINDRALocationService } from '../../services/vindra_location_service';
 import { VINDRALoggerService } from '../../services/vindra_logger_service';
 import { KestuTrace } from '../../trace/kestu_trace';
 import { settings } from '../../util/settings';
-import { showErrorSnackbar, showInfoSnackbar } from '../../util/snackbars';
-import { showVINDRADialog } from '../../widgets/show_vindra_dialog';
 import { afterNextFrame, type AfterNextFrame } from './after_next_frame';
+import { PlacesDialogs } from './places_dialogs';
+import { PlacesFetchScheduler } from './places_fetch_scheduler';
+import { PlacesPager, positionText, type GetPlacesNearbyMoreOutcome, type PagedScreen } from './places_pager';
 import { PlacesState } from './places_state';
+import type { PlacesValue } from './places_value';
 import { reuseEqualPins, reuseUnchanged } from './places_value_reuse';
 
-/** What the map screen shows: the last fetch, with the pages appended to its places. */
-export interface PlacesValue {
-  /** The area the camera fits when the map view is built. */
-  readonly boundingBoxMap: BoundingBox;
-  /** The town or area nearest to the map centre, for the list title. */
-  readonly nearestClusterName: string | undefined;
-  /** Every pin of the area, places and clusters. */
-  readonly pins: readonly Pin[];
-  /** The list panel's places, nearest to the map centre first. */
-  readonly places: readonly Place[];
-}
+export type { PlacesValue } from './places_value';
+export type { GetPlacesNearbyMoreOutcome } from './places_pager';
 
 /** The outcome of one GetPlaces request: exactly one member is set. */
 export type GetPlacesOutcome =
   | { readonly data: PlacesValue; readonly error?: undefined }
   | { readonly data?: undefined; readonly error: string };
-
-/** The outcome of one GetPlacesNearbyMore request: exactly one member is set. */
-export type GetPlacesNearbyMoreOutcome =
-  | { readonly places: readonly Place[]; readonly error?: undefined }
-  | { readonly places?: undefined; readonly error: string };
 
 /** The filters and camera reading of one map fetch; none of them for the opening fetch. */
 export interface PlacesQuery {
@@ -73,7 +58,6 @@ export interface PlacesControllerOptions {
 export const locationButtonZoom = 13;
 /** A list panel further open than this hides its shadow and shows its collapse button. */
 const panelOpenThreshold = 0.9;
-const debounceMs = 1_000;
 const traceTag = 'VINDRAPlacesController';
 
 const cancelReasons = {
@@ -83,22 +67,6 @@ const cancelReasons = {
   filterOpenStatus: 'V049. Cancelled old request -> FilterOpenStatusPressed',
   moveToCoordinates: 'V051. Cancelled old request -> MoveToCoordinates',
 } as const;
-
-/** A map fetch waiting for the one that runs; only the newest waits. */
-interface QueuedFetch {
-  readonly run: () => Promise<void>;
-  /** Settles the waiting caller, after its fetch ran or when a newer one took its place. */
-  readonly settle: () => void;
-}
-
-/**
- * The list as the last successful map fetch brought it, for paging: its request's token
- * (which every later trigger replaces) and whether a page has come back with nothing new.
- */
-interface PagedList {
-  readonly token: AbortController;
-  exhausted: boolean;
-}
 
 function writeToClipboard(text: string): Promise<void> {
   return navigator.clipboard.writeText(text);
@@ -112,10 +80,6 @@ function describeError(error: unknown): string {
   return String(error);
 }
 
-function positionText(position: { readonly lat: number; readonly lng: number } | undefined): string {
-  return `Lat - ${position?.lat ?? 'null'}, Lng - ${position?.lng ?? 'null'}`;
-}
-
 /**
  * The places map's data: the places, pins and map box of the visible area, the active
  * filters, the list title and the favourite pins. Every trigger (a gesture end, a chip, a
@@ -123,8 +87,6 @@ function positionText(position: { readonly lat: number; readonly lng: number } |
  * first trigger of the screen fetches at once, later ones 1 second after the last.
  */
 export class PlacesController extends StatusController<PlacesValue> {
-  /** True while a map fetch or a page fetch runs; only one runs at a time. */
-  fetching = false;
   /** The list panel's position (0 closed, 1 open): the opacity of the veil over the map. */
   backgroundOpacity = 0;
   showMainPanelShadow = true;
@@ -147,16 +109,8 @@ export class PlacesController extends StatusController<PlacesValue> {
     (status) => new FilterOpenStatusModel(status),
   );
 
-  /** The token of the current map fetch; every trigger cancels it and puts a new one in its place. */
-  cancelToken = new AbortController();
-  private debounceTimer: ReturnType<typeof setTimeout> | undefined;
-  private debounceTimerPending = false;
-  private mapFetchRunning = false;
-  private queuedFetch: QueuedFetch | undefined;
-  private pagedList: PagedList | undefined;
   /** A fetch found no position: the opening fetch runs again once one arrives. */
   private awaitingPosition = false;
-  private readonly pendingFrames = new Set<() => void>();
   /** The type chip of the fetch that brought the pins shown. */
   private pinsFilterType: FilterType | undefined = undefined;
   private camera: MapCameraController | undefined;
@@ -167,9 +121,9 @@ export class PlacesController extends StatusController<PlacesValue> {
   private readonly accountInfo = find(VINDRAAccountInfoService);
   private readonly deepLinks = find(VINDRADeepLinkService);
   private readonly createTileStore: () => TileStore;
-  private readonly afterNextFrame: AfterNextFrame;
-  private readonly writeClipboard: (text: string) => Promise<void>;
-  private readonly openAppSettings: () => Promise<unknown>;
+  private readonly scheduler: PlacesFetchScheduler;
+  private readonly pager: PlacesPager;
+  private readonly dialogs: PlacesDialogs;
 
   constructor(
     readonly requestLocationPermission: boolean = false,
@@ -178,40 +132,57 @@ export class PlacesController extends StatusController<PlacesValue> {
     super();
     this.createTileStore =
       options.createTileStore ?? (() => new TileStore(new IndexedDbTileBackend(tileStoreName)));
-    this.afterNextFrame = options.afterNextFrame ?? afterNextFrame;
-    this.writeClipboard = options.writeClipboard ?? writeToClipboard;
-    this.openAppSettings = options.openAppSettings ?? openLocationSettings;
-    makeObservable<PlacesController, 'setFetching' | 'applyValue' | 'failWithoutPosition' | 'setTileStore'>(
-      this,
-      {
-        fetching: observable,
-        backgroundOpacity: observable,
-        showMainPanelShadow: observable,
-        showCollapseSheetButton: observable,
-        activeFilterType: observableRef,
-        activeFilterOpenStatus: observableRef,
-        isFavourite: observable,
-        placesListPanelTitle: observable,
-        favouritedPins: observableRef,
-        tileStore: observableRef,
-        updateState: action,
-        updateFavouritesList: action,
-        favouritePressed: action,
-        filterTypePressed: action,
-        filterOpenStatusPressed: action,
-        onMainPanelSlide: action,
-        setFetching: action,
-        applyValue: action,
-        failWithoutPosition: action,
-        setTileStore: action,
-      },
-    );
+    this.scheduler = new PlacesFetchScheduler({
+      afterNextFrame: options.afterNextFrame ?? afterNextFrame,
+      busyFlag: () => findSafely(PlacesState),
+    });
+    this.dialogs = new PlacesDialogs({
+      logger: this.logger,
+      writeClipboard: options.writeClipboard ?? writeToClipboard,
+      openAppSettings: options.openAppSettings ?? openLocationSettings,
+    });
+    this.pager = new PlacesPager({
+      screen: this.pagedScreen(),
+      scheduler: this.scheduler,
+      placesService: this.placesService,
+      logger: this.logger,
+    });
+    makeObservable<PlacesController, 'applyValue' | 'failWithoutPosition' | 'setTileStore'>(this, {
+      backgroundOpacity: observable,
+      showMainPanelShadow: observable,
+      showCollapseSheetButton: observable,
+      activeFilterType: observableRef,
+      activeFilterOpenStatus: observableRef,
+      isFavourite: observable,
+      placesListPanelTitle: observable,
+      favouritedPins: observableRef,
+      tileStore: observableRef,
+      updateState: action,
+      updateFavouritesList: action,
+      favouritePressed: action,
+      filterTypePressed: action,
+      filterOpenStatusPressed: action,
+      onMainPanelSlide: action,
+      applyValue: action,
+      failWithoutPosition: action,
+      setTileStore: action,
+    });
   }
 
   /** The camera of the map view; the map view attaches its map to it while it is on screen. */
   get mapController(): MapCameraController {
     this.camera ??= new MapCameraController();
     return this.camera;
+  }
+
+  /** True while a map fetch or a page fetch runs; only one runs at a time. */
+  get fetching(): boolean {
+    return this.scheduler.fetching;
+  }
+
+  /** The token of the current map fetch; every trigger cancels it and puts a new one in its place. */
+  get cancelToken(): AbortController {
+    return this.scheduler.cancelToken;
   }
 
   /** The current value; none while loading or after a fetch without a position. */
@@ -224,10 +195,10 @@ export class PlacesController extends StatusController<PlacesValue> {
     await this.initMapCaching();
     if (this.isClosed) return;
     this.watchForPosition();
-    this.cancelToken = new AbortController();
+    const token = this.scheduler.renewToken();
     // On a first launch the user is still being created: the fetch needs its id.
     await this.accountInfo.userInitialisationSettled();
-    await this.getPlaces(this.cancelToken, this.isFavourite);
+    await this.getPlaces(token, this.isFavourite);
     firstScreenShown();
     if (this.isClosed) return;
     if (findSafely(VINDRAAppInfoService)?.isStandalone === true) {
@@ -237,14 +208,7 @@ export class PlacesController extends StatusController<PlacesValue> {
 
   override onClose(): void {
     this.camera?.dispose();
-    clearTimeout(this.debounceTimer);
-    this.debounceTimerPending = false;
-    this.cancelToken.abort();
-    for (const cancel of this.pendingFrames) cancel();
-    this.pendingFrames.clear();
-    const queued = this.queuedFetch;
-    this.queuedFetch = undefined;
-    queued?.settle();
+    this.scheduler.close();
     super.onClose();
   }
 
@@ -294,29 +258,17 @@ export class PlacesController extends StatusController<PlacesValue> {
   /** Asks for a fresh position, offering the settings when access is denied for good, and goes there. */
   async locationFabPressed(): Promise<void> {
     if ((await this.location.checkLocationPermissionStatus()) === 'deniedForever') {
-      void showVINDRADialog({
-        message: S.current.aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings,
-        actions: [
-          {
-            text: S.current.aaaGeneralCancel.toUpperCase(),
-            type: 'transparentPink',
-            shape: 'rectangle',
-            onPressed: () => appNavigator.back(),
-          },
-          {
-            text: S.current.aaaSupportGoToSettings.toUpperCase(),
-            type: 'transparentPink',
-            shape: 'rectangle',
-            onPressed: () => void this.openAppSettings(),
-          },
-        ],
-      });
+      this.dialogs.showLocationDeniedForever();
     }
-    this.setBusy(true);
-    await this.location.getLocation({ requestLocationPermission: true });
-    this.setBusy(false);
-    const position = this.location.userLocation;
-    if (position !== undefined) await this.moveToCoordinates(position, locationButtonZoom);
+    this.scheduler.setBusy(true);
+    const found = await this.location.getLocation({ requestLocationPermission: true });
+    this.scheduler.setBusy(false);
+    // A position that cannot be found leaves the map where it is, and says why.
+    if (found.error !== undefined) {
+      this.dialogs.showLocationError(found.error);
+      return;
+    }
+    await this.moveToCoordinates({ lat: found.lat, lng: found.lng }, locationButtonZoom);
   }
 
   /** The list panel moved: the veil follows it, and near the top the shadow gives way to the collapse button. */
@@ -345,19 +297,7 @@ export class PlacesController extends StatusController<PlacesValue> {
     isFavourite: boolean,
     { zoomLevel }: { readonly zoomLevel?: number } = {},
   ): Promise<void> {
-    this.setBusy(true);
-    if (this.debounceTimer === undefined) {
-      await this.getMapBoundsFetchNewPlaces(token, isFavourite, zoomLevel);
-      // A later burst may have started its timer while this fetch ran; that one stays.
-      this.debounceTimer ??= setTimeout(() => undefined, 0);
-      return;
-    }
-    clearTimeout(this.debounceTimer);
-    this.debounceTimerPending = true;
-    this.debounceTimer = setTimeout(() => {
-      this.debounceTimerPending = false;
-      void this.getMapBoundsFetchNewPlaces(token, isFavourite, zoomLevel);
-    }, debounceMs);
+    await this.scheduler.debounce(() => this.getMapBoundsFetchNewPlaces(token, isFavourite, zoomLevel));
   }
 
   /** Fetches the camera's visible area with the active chips. */
@@ -366,7 +306,7 @@ export class PlacesController extends StatusController<PlacesValue> {
     isFavourite: boolean,
     zoomLevel?: number,
   ): Promise<void> {
-    this.setBusy(true);
+    this.scheduler.setBusy(true);
     const boundingBox = this.mapController.visibleBounds;
     const zoom = zoomLevel ?? this.mapController.zoom;
     if (boundingBox === undefined) {
@@ -381,8 +321,7 @@ export class PlacesController extends StatusController<PlacesValue> {
           : {}),
       });
     }
-    // A newer trigger leads to a fetch of its own, which ends the busy time.
-    if (!this.isMapFetchAhead(token)) this.setBusy(false);
+    this.scheduler.mapFetchEnded();
   }
 
   /**
@@ -391,11 +330,7 @@ export class PlacesController extends StatusController<PlacesValue> {
    * superseded it) changes nothing, whenever that is found out.
    */
   async getPlaces(token: AbortController, isFavourite: boolean, query: PlacesQuery = {}): Promise<void> {
-    if (this.fetching) return this.queue(() => this.getPlaces(token, isFavourite, query));
-    if (token.signal.aborted || this.isClosed) return;
-    this.setFetching(true);
-    this.mapFetchRunning = true;
-    try {
+    await this.scheduler.runMapFetch(token, async () => {
       const position = this.location.userLocation;
       if (position === undefined) {
         this.failWithoutPosition(`V057. getPlaces - Location error: ${positionText(position)}`);
@@ -419,11 +354,7 @@ export class PlacesController extends StatusController<PlacesValue> {
         );
       }
       this.applyValue(outcome, location, query.filterType, token);
-    } finally {
-      this.mapFetchRunning = false;
-      this.setFetching(false);
-      this.runQueuedFetch();
-    }
+    });
   }
 
   /** Asks the service; never throws. */
@@ -492,88 +423,22 @@ export class PlacesController extends StatusController<PlacesValue> {
 
   /** A failure on one line; its MORE INFO shows the whole text, which can be copied. */
   showErrorSnackbarWithDialog(text: string): void {
-    this.logger.e(text);
-    showErrorSnackbar('V054. Response error', {
-      onPressed: () => {
-        snackbarHost.hide();
-        void showVINDRADialog({
-          message: text,
-          actions: [
-            {
-              text: S.current.aaaGeneralCopy.toUpperCase(),
-              type: 'transparentPink',
-              shape: 'rectangle',
-              onPressed: () => void this.copyErrorText(text),
-            },
-            {
-              text: S.current.aaaGeneralOk.toUpperCase(),
-              type: 'transparentPink',
-              shape: 'rectangle',
-              onPressed: () => appNavigator.back(),
-            },
-          ],
-        });
-      },
-    });
+    this.dialogs.showErrorSnackbarWithDialog(text);
   }
 
   // Paging ---------------------------------------------------------------------------------
 
-  /**
-   * The places beyond the end of the list. A page is asked for only while the list is
-   * the one of the current area and filters, and is dropped when the list has changed
-   * meanwhile; places already listed are not appended again, and once a page brings
-   * nothing new the list asks no more.
-   */
-  async getPlacesNearbyMore(
+  /** The places beyond the end of the list; see `PlacesPager`. */
+  getPlacesNearbyMore(
     filterOpenStatus: FilterOpenStatus | undefined,
     filterType: FilterType | undefined,
     minDistanceMetresFromMapCentre: number,
   ): Promise<void> {
-    if (this.fetching) return;
-    const list = this.pagedList;
-    if (list === undefined || list.exhausted || !this.isCurrent(list)) return;
-    this.setFetching(true);
-    try {
-      const position = this.location.userLocation;
-      if (position === undefined) {
-        this.failWithoutPosition(`V060. getPlacesNearbyMore - Location error: ${positionText(position)}`);
-        return;
-      }
-      const boundingBox = this.mapController.visibleBounds;
-      if (boundingBox === undefined) return;
-      const outcome = await this.getPlacesNearbyMoreResponse(
-        boundingBox,
-        filterOpenStatus,
-        filterType,
-        this.isFavourite,
-        { lat: position.lat, lng: position.lng },
-        minDistanceMetresFromMapCentre,
-      );
-      if (!this.isCurrent(list)) return;
-      const current = this.value;
-      const listed = new Set((current?.places ?? []).map((place) => place.publicId));
-      const added: Place[] = [];
-      for (const place of outcome.places ?? []) {
-        if (listed.has(place.publicId)) continue;
-        listed.add(place.publicId);
-        added.push(place);
-      }
-      if (outcome.places !== undefined && added.length === 0) list.exhausted = true;
-      this.updateState({
-        places: [...(current?.places ?? []), ...added],
-        pins: current?.pins ?? [],
-        boundingBoxMap: current?.boundingBoxMap ?? boundingBox,
-        nearestClusterName: current?.nearestClusterName,
-      });
-    } finally {
-      this.setFetching(false);
-      this.runQueuedFetch();
-    }
+    return this.pager.getPlacesNearbyMore(filterOpenStatus, filterType, minDistanceMetresFromMapCentre);
   }
 
   /** Asks the service for a page; never throws. */
-  async getPlacesNearbyMoreResponse(
+  getPlacesNearbyMoreResponse(
     boundingBox: BoundingBox,
     filterOpenStatus: FilterOpenStatus | undefined,
     filterType: FilterType | undefined,
@@ -581,70 +446,40 @@ export class PlacesController extends StatusController<PlacesValue> {
     location: LocationUser,
     minDistanceMetresFromMapCentre: number,
   ): Promise<GetPlacesNearbyMoreOutcome> {
-    try {
-      const result = await this.placesService.getPlacesNearbyMore({
-        box: boundingBox,
-        openStatus: filterOpenStatus,
-        type: filterType,
-        favouritesOnly: isFavourite,
-        position: location,
-        minDistanceMetresFromMapCentre,
-      });
-      if (result.error !== undefined) {
-        this.logger.e(result.error);
-        return { error: result.error };
-      }
-      const response = result.placesNearbyMore;
-      if (response.success) return { places: response.places ?? [] };
-      return { error: this.report('V061. GetPlacesNearbyMore returned an unknown error') };
-    } catch (error) {
-      return { error: this.report(`V062. GetPlacesNearbyMore returned an error: ${describeError(error)}`) };
-    }
+    return this.pager.getPlacesNearbyMoreResponse(
+      boundingBox,
+      filterOpenStatus,
+      filterType,
+      isFavourite,
+      location,
+      minDistanceMetresFromMapCentre,
+    );
   }
 
   // Internals --------------------------------------------------------------------------------
 
   /** Cancels the request in flight and, after the next frame, hands the newest token to the debounce. */
   private supersede(reason: string, zoomLevel?: number): void {
-    this.cancelToken.abort(reason);
-    this.cancelToken = new AbortController();
-    const cancel = this.afterNextFrame(() => {
-      this.pendingFrames.delete(cancel);
+    this.scheduler.supersede(reason, (token) => {
       void this.debounceGetMapBoundsFetchNewPlaces(
-        this.cancelToken,
+        token,
         this.isFavourite,
         zoomLevel === undefined ? {} : { zoomLevel },
       );
     });
-    this.pendingFrames.add(cancel);
   }
 
-  private queue(run: () => Promise<void>): Promise<void> {
-    this.queuedFetch?.settle();
-    return new Promise<void>((settle) => {
-      this.queuedFetch = { run, settle };
-    });
-  }
-
-  private runQueuedFetch(): void {
-    const next = this.queuedFetch;
-    this.queuedFetch = undefined;
-    if (next !== undefined) void next.run().finally(next.settle);
-  }
-
-  /** Whether a map fetch newer than the one of this token is on its way. */
-  private isMapFetchAhead(token: AbortController): boolean {
-    return (
-      token !== this.cancelToken ||
-      this.mapFetchRunning ||
-      this.queuedFetch !== undefined ||
-      this.debounceTimerPending
-    );
-  }
-
-  /** The list is still the one of the current area and filters: no trigger came since it was fetched. */
-  private isCurrent(list: PagedList): boolean {
-    return !this.isClosed && this.pagedList === list && list.token === this.cancelToken;
+  /** The controller as the pager sees it. */
+  private pagedScreen(): PagedScreen {
+    return {
+      value: () => this.value,
+      isFavourite: () => this.isFavourite,
+      visibleBounds: () => this.mapController.visibleBounds,
+      userLocation: () => this.location.userLocation,
+      updateState: (value) => this.updateState(value),
+      failWithoutPosition: (text) => this.failWithoutPosition(text),
+      report: (text) => this.report(text),
+    };
   }
 
   private applyValue(
@@ -661,7 +496,7 @@ export class PlacesController extends StatusController<PlacesValue> {
       nearestClusterName: undefined,
     };
     // A failed fetch keeps the old places, which belong to no current area: they are not paged.
-    if (outcome.data !== undefined) this.pagedList = { token, exhausted: false };
+    if (outcome.data !== undefined) this.pager.listFetched(token);
     // The map draws new pins with the icons of the type chip they came with, so equal
     // pins of another chip are new pins to it.
     const value = reuseUnchanged(current, fetched, { keepPins: filterType === this.pinsFilterType });
@@ -681,7 +516,7 @@ export class PlacesController extends StatusController<PlacesValue> {
   private failWithoutPosition(text: string): void {
     this.trace(text);
     this.awaitingPosition = true;
-    this.pagedList = undefined;
+    this.pager.forgetList();
     this.change(Status.error(text));
   }
 
@@ -694,30 +529,10 @@ export class PlacesController extends StatusController<PlacesValue> {
           if (!hasPosition || !this.awaitingPosition) return;
           this.awaitingPosition = false;
           this.change(Status.loading);
-          this.cancelToken = new AbortController();
-          void this.getPlaces(this.cancelToken, this.isFavourite);
+          void this.getPlaces(this.scheduler.renewToken(), this.isFavourite);
         },
       ),
     );
-  }
-
-  private async copyErrorText(text: string): Promise<void> {
-    appNavigator.back();
-    try {
-      await this.writeClipboard(text);
-    } catch (error) {
-      this.logger.e(`Copying the error text failed: ${describeError(error)}`);
-      return;
-    }
-    showInfoSnackbar(S.current.aaaPlacesErrorTextCopied);
-  }
-
-  private setBusy(busy: boolean): void {
-    findSafely(PlacesState)?.updateState(busy);
-  }
-
-  private setFetching(fetching: boolean): void {
-    this.fetching = fetching;
   }
 
   private setTileStore(store: TileStore): void {

@@ -137,7 +137,7 @@ describe('chips', () => {
 });
 
 describe('the system back on the map', () => {
-  it('closes the place panel, then the list panel, and only then leaves the screen', async () => {
+  it('closes an open place panel and stays; then leaves the screen, the open list panel and all', async () => {
     const frames = new FakeFrameScheduler();
     const common = registry.put(PlacesCommonController, new PlacesCommonController({ frames }));
     render(<NavigatorView navigator={appNavigator} registry={registry} />);
@@ -162,11 +162,7 @@ describe('the system back on the map', () => {
     expect(names()).toEqual(['Root', 'PlacesScreen']);
 
     act(() => void appNavigator.handleBack());
-    act(() => frames.advance(600));
-    expect(list.position).toBe(0);
-    expect(names()).toEqual(['Root', 'PlacesScreen']);
-
-    act(() => void appNavigator.handleBack());
     expect(names()).toEqual(['Root']);
+    expect(list.position).toBe(1);
   });
 });

@@ -13,9 +13,6 @@ import { PlacesContent } from './widgets/places_content';
 import { PlacesLoadingWidget } from './widgets/places_loading_widget';
 import styles from './places_screen.module.css';
 
-/** A place panel this far open is closed by back; the same rule as the shared controller's. */
-const placePanelClosableFrom = 0.1;
-
 function errorView(text: string): ReactNode {
   return (
     <div className={styles.error}>
@@ -28,23 +25,16 @@ function errorView(text: string): ReactNode {
 }
 
 /**
- * The system back on the map: an open place panel closes first, then an open list
- * panel; only then is the screen left.
+ * The system back on the map, as the shared controller decides it: an open place panel
+ * closes and the screen stays; otherwise the screen is left (answering false lets the
+ * navigator do that). The controller's answer comes after the panel has closed, but
+ * whether it will close is known at once.
  */
-function closePanelsFirst(): boolean {
+function placePanelFirst(): boolean {
   const common = findSafely(PlacesCommonController);
-  if (common === undefined) return false;
-  const place = common.placePanelController;
-  if (place.isAttached && place.position >= placePanelClosableFrom) {
-    void common.backButtonPressed();
-    return true;
-  }
-  const list = common.mainPanelController;
-  if (list.isAttached && list.isOpen) {
-    void list.close();
-    return true;
-  }
-  return false;
+  if (common === undefined || !common.isPlacePanelClosable) return false;
+  void common.backButtonPressed();
+  return true;
 }
 
 /** The body follows the position first, then the places. */
@@ -88,7 +78,7 @@ const PlacesBody = observer(function PlacesBody() {
 
 /** The places map, the app's home screen. */
 export function PlacesScreen() {
-  useRouteBackHandler(ScreenNames.places, closePanelsFirst);
+  useRouteBackHandler(ScreenNames.places, placePanelFirst);
   return (
     <FadeAnimation className={styles.screen}>
       <main className={styles.screen}>

@@ -2,7 +2,7 @@ import { BoundingBox } from '../../models/base/bounding_box';
 import { elementsEqual } from '../../models/equality';
 import { Pin } from '../../models/places/pin';
 import { Place } from '../../models/places/place';
-import type { PlacesValue } from './places_controller';
+import type { PlacesValue } from './places_value';
 
 /**
  * The fetched value with every part that equals the current one (field by field, in the

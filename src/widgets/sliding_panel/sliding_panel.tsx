@@ -10,7 +10,8 @@ import { usePanelGestures } from './use_panel_gestures';
 export interface SlidingPanelProps {
   readonly controller: SlidingPanelController;
   /** The panel's name for assistive technology, and its handle's: usually its title. */
-  readonly label: string;
+  /** The panel's name, and its handle's; none while there is nothing to name. */
+  readonly label: string | undefined;
   /** Heights handed to the controller while the panel is built; it keeps its own otherwise. */
   readonly minHeight?: PanelHeight;
   readonly maxHeight?: PanelHeight;

@@ -61,6 +61,8 @@ export class SlidingPanelController {
   isAnimating = false;
   /** A finger or mouse is moving the panel. */
   isDragging = false;
+  /** The panel was last moved by a drag (and the settle after it), not by a command. */
+  movedByDrag = false;
   reducedMotion = false;
 
   readonly scroll: PanelScrollController;
@@ -208,6 +210,7 @@ export class SlidingPanelController {
   /** Collapses (or closes) the panel, as a downward fling does. */
   close(options: MoveOptions = {}): Promise<void> {
     if (!this.isAttached) return Promise.resolve();
+    this.movedByDrag = false;
     if (!this.animates(options)) return this.jumpToHeight(this.minHeightPx);
     return this.settle(this.minHeightPx, -flingVelocity);
   }
@@ -226,6 +229,7 @@ export class SlidingPanelController {
   /** Moves to `position` (0..1) on the travel, easing in over 300 ms unless told not to. */
   animateTo(position: number, options: MoveOptions = {}): Promise<void> {
     if (!this.isAttached) return Promise.resolve();
+    this.movedByDrag = false;
     const target = clampUnit(position);
     if (!this.animates(options)) return this.jumpToHeight(this.heightAt(target));
     const start = this.position;
@@ -250,6 +254,7 @@ export class SlidingPanelController {
     if (!this.isAttached) return;
     this.stopAnimation();
     this.isDragging = true;
+    this.movedByDrag = true;
   }
 
   /**

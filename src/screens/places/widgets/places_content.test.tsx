@@ -63,6 +63,17 @@ async function answer(pins = shownPins()): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
+describe('the place panel', () => {
+  it('has no name while no place is open', async () => {
+    render(<PlacesScreen />);
+    await act(() => vi.dynamicImportSettled());
+    const sections = document.querySelectorAll('section');
+    expect(sections).toHaveLength(2);
+    expect(sections[1]?.hasAttribute('aria-label')).toBe(false);
+    expect(document.querySelectorAll('[aria-label="More info"]:not(.leaflet-marker-pane *)')).toHaveLength(0);
+  });
+});
+
 describe('the places content while the map is panned', () => {
   const pinButtons = () => [...document.querySelectorAll('.leaflet-marker-pane button')];
   const pinNames = () => pinButtons().map((button) => button.getAttribute('aria-label'));

@@ -21,6 +21,13 @@ function listFrame(list: ReactElement) {
   );
 }
 
+/** The open place panel is named after its place, or its purpose until the place is in; a closed one has no name. */
+function placePanelName(common: PlacesCommonController): string | undefined {
+  const place = common.panelPlace;
+  if (common.placePanelController.isHidden || place.kind === 'empty') return undefined;
+  return place.kind === 'success' ? place.value.name : S.current.aaaGeneralMoreInfo;
+}
+
 interface PlacesPanelsProps {
   readonly places: PlacesController;
   readonly common: PlacesCommonController;
@@ -36,7 +43,6 @@ export const PlacesPanels = observer(function PlacesPanels({
   listedPlaces,
   collapsedHeight,
 }: PlacesPanelsProps) {
-  const panelPlace = common.panelPlace;
   return (
     <>
       <SlidingPanel
@@ -56,7 +62,7 @@ export const PlacesPanels = observer(function PlacesPanels({
       </SlidingPanel>
       <SlidingPanel
         controller={common.placePanelController}
-        label={panelPlace.kind === 'success' ? panelPlace.value.name : S.current.aaaGeneralMoreInfo}
+        label={placePanelName(common)}
         onSlide={(position) => common.onPlacePanelSlide(position)}
         backdrop
       >

@@ -1,13 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { watchSystemTextScale, type TextScaleWatch } from '../../../platform/text_scale';
 
-const baseFontSize = 16;
-
-/** The text size the page shows, as a factor of the normal size (the style sheet caps it). */
-export function useTextScaleFactor(): number {
-  const [factor] = useState(() => {
-    if (typeof getComputedStyle === 'undefined') return 1;
-    const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
-    return Number.isFinite(size) && size > 0 ? size / baseFontSize : 1;
-  });
+/**
+ * The system's text scale factor, followed while the view is shown. It is the factor the
+ * system asks for, not the one the app caps its text at: the layout makes room for text
+ * the user wants large even where the app shows it smaller.
+ */
+export function useTextScaleFactor(watch: TextScaleWatch = watchSystemTextScale): number {
+  const [factor, setFactor] = useState(1);
+  useEffect(() => watch(setFactor), [watch]);
   return factor;
 }
