@@ -9,6 +9,7 @@ interface ListedPlace {
   readonly Name: string;
 }
 
+const listPanel = (page: Page) => page.locator('section').first();
 const placePanel = (page: Page) => page.locator('section').nth(1);
 
 function detailsCalls(standIn: StandIn): number {
@@ -17,7 +18,8 @@ function detailsCalls(standIn: StandIn): number {
 
 /** Taps a card near its top, where it shows above the collapsed list panel's edge. */
 async function tapCard(page: Page, name: string): Promise<void> {
-  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  // The place's pin bears the same name: the card is the list's.
+  const box = await listPanel(page).getByRole('button', { name, exact: true }).boundingBox();
   if (!box) throw new Error('Not on screen');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + 40);
 }
