@@ -18,7 +18,7 @@ function built(look: Partial<PlacesMapPinLook> = {}, onPressed = vi.fn()) {
   const svg = () => button.querySelector('svg');
   const paths = () => [...button.querySelectorAll('path')];
   const content = () => button.firstElementChild as HTMLElement;
-  const glyph = () => content().lastElementChild?.firstElementChild;
+  const glyph = () => content().lastElementChild;
   const badge = () => button.querySelector('[class*="badge"]');
   return { pin, button, svg, paths, content, glyph, badge, onPressed };
 }
@@ -52,7 +52,7 @@ describe('PlacesMapPinElement', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
     // The glyph and the teardrop stay out of the name.
     expect(button.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
-    expect(button.querySelector('span > span > span')?.getAttribute('aria-hidden')).toBe('true');
+    expect(button.querySelector('span > span')?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('strokes the outline first and fills over it, the outline 2 wide at both sizes', () => {
@@ -138,6 +138,15 @@ describe('PlacesMapPinElement', () => {
     pin.show({ ...plain, icon: 'local_bar', favourite: true });
     pin.show(target);
     expect(button.outerHTML).toBe(built(target).button.outerHTML);
+  });
+
+  it('builds every pin afresh, whatever the pins before it show', () => {
+    const first = built().button.outerHTML;
+    const { pin, button } = built();
+    pin.show({ ...plain, chosen: true, favourite: true, icon: 'local_bar', colour: 0xff00ae6d });
+    const next = built();
+    expect(next.button).not.toBe(button);
+    expect(next.button.outerHTML).toBe(first);
   });
 });
 
