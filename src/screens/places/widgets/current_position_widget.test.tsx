@@ -72,6 +72,18 @@ describe('CurrentPositionWidget', () => {
     expect(commits).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves the cone where it is for readings within a degree of the heading shown', async () => {
+    const compass = new FakeHeadingSource();
+    render(<CurrentPositionWidget headingSource={compass} />);
+    const shown: string[] = [];
+    for (const heading of [90, 90.6, 89.2, 91.5, 0.5, 359.8, 359]) {
+      act(() => compass.emit(heading));
+      await nextFrame();
+      shown.push(rotation());
+    }
+    expect(shown).toEqual(['90deg', '90deg', '90deg', '91.5deg', '0.5deg', '0.5deg', '-1deg']);
+  });
+
   it('stops listening when it leaves the map', () => {
     const compass = new FakeHeadingSource();
     const { unmount } = render(<CurrentPositionWidget headingSource={compass} />);

@@ -1,7 +1,14 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { HeadingSource } from '../../../platform/compass';
-import { HeadingRotation } from '../../../util/marker_painter';
+import { calculateShortestRotation, HeadingRotation } from '../../../util/marker_painter';
 import { CurrentPositionMarker } from './current_position_marker';
+
+/**
+ * A reading within this many degrees of the heading shown turns nothing: a compass held
+ * still trembles about that much, and each turn makes the browser draw the map's many
+ * marker layers again.
+ */
+const headingDeadBand = 1;
 
 /**
  * The position mark following the compass; without a heading, the dot alone. A compass
@@ -22,12 +29,21 @@ export const CurrentPositionWidget = memo(function CurrentPositionWidget({
     // The rotation lives as long as the mark does.
     const rotation = new HeadingRotation();
     let coneShown = false;
+    let shownHeading: number | undefined;
     let frame: number | undefined;
     const stop = headingSource.listen((heading) => {
       if (coneShown !== (heading !== undefined)) {
         coneShown = heading !== undefined;
         setWithCone(coneShown);
       }
+      if (
+        heading !== undefined &&
+        shownHeading !== undefined &&
+        Math.abs(calculateShortestRotation(heading, shownHeading)) < headingDeadBand
+      ) {
+        return;
+      }
+      shownHeading = heading;
       const target = heading === undefined ? 0 : rotation.next(heading).endAngle;
       // The mark stays at the angle it shows for one frame, so the cone that appears
       // with this heading turns from there too.
