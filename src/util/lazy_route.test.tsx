@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Binding, type BindingScope } from '../platform/binding';
 import { Controller } from '../platform/controller';
@@ -46,6 +47,20 @@ function setUp() {
   return { registry, navigator, log };
 }
 
+/** Opens the details screen, whose code arrives when the test says so. */
+function openDetails(
+  navigator: Navigator,
+  load: () => Promise<{ readonly title: string }>,
+  build: (module: { readonly title: string }) => ReactNode = ({ title }) => <h1>{title}</h1>,
+): void {
+  act(
+    () =>
+      void navigator.push(
+        lazyRoute({ name: 'DetailsScreen', load, binding: () => new DetailsBinding(), build }),
+      ),
+  );
+}
+
 const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
 describe('a route whose screen loads when it opens', () => {
@@ -55,21 +70,11 @@ describe('a route whose screen loads when it opens', () => {
     const screenModule = deferredModule();
     // The view reads its controller when it is built: the binding must have run before.
     const seenController = vi.fn();
-    act(
-      () =>
-        void navigator.push(
-          lazyRoute({
-            name: 'DetailsScreen',
-            load: screenModule.load,
-            binding: () => new DetailsBinding(),
-            build: ({ title }) => {
-              seenController(registry.findSafely(DetailsController));
-              events.push('view');
-              return <h1>{title}</h1>;
-            },
-          }),
-        ),
-    );
+    openDetails(navigator, screenModule.load, ({ title }) => {
+      seenController(registry.findSafely(DetailsController));
+      events.push('view');
+      return <h1>{title}</h1>;
+    });
     expect(navigator.stack.map((route) => route.name)).toEqual(['Map', 'DetailsScreen']);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await nextFrame();
@@ -87,17 +92,7 @@ describe('a route whose screen loads when it opens', () => {
   it('registers nothing when the user went back before the code arrived', async () => {
     const { registry, navigator } = setUp();
     const screenModule = deferredModule();
-    act(
-      () =>
-        void navigator.push(
-          lazyRoute({
-            name: 'DetailsScreen',
-            load: screenModule.load,
-            binding: () => new DetailsBinding(),
-            build: ({ title }) => <h1>{title}</h1>,
-          }),
-        ),
-    );
+    openDetails(navigator, screenModule.load);
     act(() => void navigator.back());
     await act(async () => screenModule.arrive());
     expect(registry.findSafely(DetailsController)).toBeUndefined();
@@ -107,12 +102,7 @@ describe('a route whose screen loads when it opens', () => {
   it('says that it failed when its code cannot be loaded, logs it, and back still works', async () => {
     const { navigator, log } = setUp();
     const screenModule = deferredModule();
-    act(
-      () =>
-        void navigator.push(
-          lazyRoute({ name: 'DetailsScreen', load: screenModule.load, build: () => <h1>Details</h1> }),
-        ),
-    );
+    openDetails(navigator, screenModule.load);
     await act(async () => screenModule.fail(new Error('Failed to fetch dynamically imported module')));
     expect(await screen.findByText('Error. Try again later :-(')).toBeInTheDocument();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('Binding of DetailsScreen failed'), true);
