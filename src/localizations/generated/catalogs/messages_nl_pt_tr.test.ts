@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { getOpenStatus } from '../../../util/open_status';
 import { settings } from '../../../util/settings';
-import { registerCatalog, setActiveLocale } from '../intl_lookup';
+import { resolveStartLocale } from '../../locale_resolution';
+import { activeLocale } from '../intl_lookup';
 import { S } from '../l10n';
 import { messageKeys, type MessageKey } from '../messages_en_texts';
 import { expectedTexts } from './expected_texts_nl_pt_tr';
-import type { MessageLookup } from './message_lookup';
+import { _findExact } from './messages_all';
 import { messages as dutch } from './messages_nl';
 import { messages as portuguese } from './messages_pt';
 import { messages as turkish } from './messages_tr';
@@ -38,9 +39,10 @@ function accessorText(key: MessageKey): string {
   return accessor as string;
 }
 
-function selectCatalog(code: string, catalog: MessageLookup): void {
-  registerCatalog(code, catalog);
-  setActiveLocale(code);
+/** Makes the locale the app's, through the loader the app starts with. */
+async function selectLocale(code: Code): Promise<void> {
+  await S.load({ languageCode: code });
+  expect(activeLocale()).toBe(code);
 }
 
 describe.each(codes)('the %s catalog', (code) => {
@@ -51,8 +53,13 @@ describe.each(codes)('the %s catalog', (code) => {
     expect([...messages().messages.keys()]).toEqual(messageKeys);
   });
 
-  it('gives every key its translation, each argument where the translation puts it', () => {
-    selectCatalog(code, messages());
+  it('is the catalog the loader serves for its code', async () => {
+    await selectLocale(code);
+    expect(_findExact(code)).toBe(messages());
+  });
+
+  it('gives every key its translation, each argument where the translation puts it', async () => {
+    await selectLocale(code);
     const shown = Object.fromEntries(messageKeys.map((key) => [key, accessorText(key)]));
     const expected = Object.fromEntries(
       messageKeys.map((key) => [key, expectedText(key, expectedTexts[code][key])]),
@@ -60,8 +67,8 @@ describe.each(codes)('the %s catalog', (code) => {
     expect(shown).toEqual(expected);
   });
 
-  it('keeps its letters as written: no text empty or broken, no ellipsis or no-break space', () => {
-    selectCatalog(code, messages());
+  it('keeps its letters as written: no text empty or broken, no ellipsis or no-break space', async () => {
+    await selectLocale(code);
     const faulty = messageKeys.filter((key) => {
       const text = accessorText(key);
       return text === '' || /[\n\u00a0\u2026]/.test(text) || text.normalize('NFC') !== text;
@@ -83,8 +90,23 @@ describe('opening hours in the place’s language', () => {
     // Turkish names the day before the time, though the time is passed first.
     ['tr', true, 'Cum günü 09:05 itibarıyla kapanıyor'],
     ['tr', false, 'Cum günü 09:05 itibarıyla açılıyor'],
-  ] as const)('%s, open %s, changing on a later day: %j', (code, isOpen, expected) => {
-    selectCatalog(code, catalogs[code]());
+  ] as const)('%s, open %s, changing on a later day: %j', async (code, isOpen, expected) => {
+    await selectLocale(code);
     expect(getOpenStatus(isOpen, 0, friday, now)).toBe(expected);
+  });
+});
+
+describe('the phone’s languages', () => {
+  it.each([
+    [['nl-BE'], 'Annuleer'],
+    [['pt-BR'], 'Cancelar'],
+    [['pt-PT'], 'Cancelar'],
+    [['tr-TR'], 'İptal Et'],
+    [['ja', 'tr', 'nl'], 'İptal Et'],
+    [['zh'], 'Cancel'],
+    [['zh-Hant-TW', 'pl'], 'Cancel'],
+  ])('%j find the catalog that says %j', async (tags, cancel) => {
+    await S.load(resolveStartLocale(tags));
+    expect(S.current.aaaGeneralCancel).toBe(cancel);
   });
 });
