@@ -8,6 +8,8 @@ import * as messagesEn from './messages_en';
 // English is the fallback and stays in the first screen's bundle; every other
 // catalog is a chunk of its own, fetched when its locale is first loaded.
 const libraries = new CatalogLibraries({
+  ca: () => import('./messages_ca'),
+  de: () => import('./messages_de'),
   en: messagesEn,
   nl: () => import('./messages_nl'),
   pt: () => import('./messages_pt'),
