@@ -9,6 +9,9 @@ import * as messagesEn from './messages_en';
 // catalog is a chunk of its own, fetched when its locale is first loaded.
 const libraries = new CatalogLibraries({
   en: messagesEn,
+  es: () => import('./messages_es'),
+  fr: () => import('./messages_fr'),
+  it: () => import('./messages_it'),
 });
 
 /** Makes a locale's catalog ready; rejects when its chunk cannot be fetched. */

@@ -1,10 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { settings } from '../../../util/settings';
-import { lookup, registerCatalog, setActiveLocale } from '../intl_lookup';
+import { activeLocale, lookup } from '../intl_lookup';
 import { S } from '../l10n';
 import { messageKeys } from '../messages_en_texts';
 import type { MessageLookup } from './message_lookup';
 import { messages as spanish } from './messages_es';
+import { _findExact } from './messages_all';
 import { expectedTexts } from './messages_es_fr_it_expected';
 import { messages as french } from './messages_fr';
 import { messages as italian } from './messages_it';
@@ -46,12 +47,14 @@ function shownText(key: string): unknown {
 describe.each(Object.entries(expectedTexts))('the %s catalog', (code, texts) => {
   const catalog = catalogs[code as keyof typeof expectedTexts]();
 
-  beforeAll(() => {
-    registerCatalog(code, catalog);
-    setActiveLocale(code);
+  // The app's own road: the loader fetches the catalog and selects its locale.
+  beforeAll(async () => {
+    await S.load({ languageCode: code });
   });
 
-  it('names its locale and is made once', () => {
+  it('is the catalog the loader finds for its locale, named after it and made once', () => {
+    expect(activeLocale()).toBe(code);
+    expect(_findExact(code)).toBe(catalog);
     expect(catalog.localeName).toBe(code);
     expect(catalogs[code as keyof typeof expectedTexts]()).toBe(catalog);
   });
