@@ -78,8 +78,15 @@ export function openPlaceDetailsScreen(
 }
 
 export function openSearchScreen(): Promise<unknown> {
-  // Placeholder: binding SearchBinding, view SearchScreen.
-  return appNavigator.push(placeholderRoute(ScreenNames.search));
+  return appNavigator.push(
+    lazyRoute({
+      name: ScreenNames.search,
+      load: () =>
+        Promise.all([import('./screens/search/search_binding'), import('./screens/search/search_screen')]),
+      binding: ([{ SearchBinding }]) => new SearchBinding(),
+      build: ([, { SearchScreen }]) => createElement(SearchScreen),
+    }),
+  );
 }
 
 export function openGalleryScreen(images: readonly GalleryImage[], index: number): Promise<unknown> {

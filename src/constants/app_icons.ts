@@ -6,6 +6,7 @@
  */
 export const appIconNames = [
   'add_location',
+  'check_circle',
   'circle',
   'close',
   'error',
@@ -20,6 +21,8 @@ export const appIconNames = [
   'local_dining',
   'local_hotel',
   'local_mall',
+  'location_on',
+  'map',
   'my_location',
   'near_me',
   'person',
@@ -27,6 +30,7 @@ export const appIconNames = [
   'search',
   'sentiment_very_dissatisfied',
   'star',
+  'storefront',
 ] as const;
 
 export type AppIconName = (typeof appIconNames)[number];
