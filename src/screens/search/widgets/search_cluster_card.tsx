@@ -4,7 +4,7 @@ import { roundedIcon } from '../../../widgets/vindra_icon';
 import { SearchListTile } from './search_list_tile';
 import styles from './search_cards.module.css';
 
-const pinIcon = roundedIcon('location_on');
+const pinIcon = roundedIcon('place');
 
 /** An area with venues: its name and how many venues it holds. */
 export function SearchClusterCard({

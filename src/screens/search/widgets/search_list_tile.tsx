@@ -5,9 +5,10 @@ import { VINDRAIcon, type VINDRAIconData } from '../../../widgets/vindra_icon';
 import styles from './search_list_tile.module.css';
 
 export interface SearchListTileProps {
-  readonly icon: VINDRAIconData;
-  /** The round badge's colour class: its background and the icon's colour. */
-  readonly badgeClassName: string;
+  /** The round leading badge's icon; no badge without one. */
+  readonly icon?: VINDRAIconData;
+  /** The badge's colour class: its background and the icon's colour. */
+  readonly badgeClassName?: string;
   /** Sets the badge's colour where it comes from data (the venue type). */
   readonly badgeColour?: string;
   readonly title: string;
@@ -20,7 +21,7 @@ export interface SearchListTileProps {
 
 type BadgeProperties = CSSProperties & Partial<Record<'--badge-colour', string>>;
 
-/** One row of a result list: a round badge, a title and a subtitle, each on one line. */
+/** One row of a result list: a round badge, a title and a subtitle, each on one line, and what trails them. */
 export function SearchListTile({
   icon,
   badgeClassName,
@@ -35,9 +36,11 @@ export function SearchListTile({
     badgeColour === undefined ? undefined : { '--badge-colour': badgeColour };
   return (
     <button type="button" className={classNames(styles.tile, dimmed && styles.dimmed)} onClick={onTap}>
-      <span className={classNames(styles.badge, badgeClassName)} style={badgeStyle}>
-        <VINDRAIcon icon={icon} className={styles.icon} />
-      </span>
+      {icon !== undefined && (
+        <span className={classNames(styles.badge, badgeClassName)} style={badgeStyle}>
+          <VINDRAIcon icon={icon} className={styles.icon} />
+        </span>
+      )}
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>
         <span className={classNames(VINDRATextStyles.searchCardSubtitle, styles.subtitle)}>{subtitle}</span>
