@@ -54,9 +54,9 @@ test('typing shows results a second after the last key, with one Search for the 
   );
   expect(kinds.filter((kind, index) => kind !== kinds[index - 1])).toEqual(['area', 'venue', 'street']);
   expect(texts.at(-1)).toMatch(/Gràcia.*Barcelona/);
-  await page.screenshot({ path: '/tmp/wt-search/search-results-top.png' });
+  await page.screenshot({ path: '/tmp/wt-search/search-results-top.png', animations: 'disabled' });
   await rows.last().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/wt-search/search-results-end.png' });
+  await page.screenshot({ path: '/tmp/wt-search/search-results-end.png', animations: 'disabled' });
   expect(callsOf(standIn, 'Search')).toHaveLength(1);
 });
 
