@@ -5,6 +5,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { applyBuildSettings } from './scripts/build_settings.ts';
 import { firstPaintFonts } from './scripts/font_files.ts';
 import { fontPreloadPlugin } from './scripts/font_preload_plugin.ts';
+import { firstScreenChunks, keepPreloadsOf } from './scripts/preload_dependencies.ts';
 
 // The browser tests' build carries test-only pages beside the app; no other build does.
 function pages(mode: string): Record<string, string> {
@@ -61,6 +62,10 @@ export default defineConfig(({ mode }) => {
       // The size check reads the chunk graph from the manifest.
       manifest: true,
       assetsInlineLimit: inlineAsset,
+      // A later screen's chunk fetches the chunks it shares when it runs: the app's files
+      // are on the phone, so the waterfall costs little, while the lists of every lazy
+      // chunk's imports would weigh on the first screen. The map's own panels keep theirs.
+      modulePreload: { resolveDependencies: keepPreloadsOf(firstScreenChunks) },
       rollupOptions: { input: pages(mode) },
     },
   };

@@ -35,6 +35,7 @@ async function openByLink(page: Page, link: string, firstScreen: string): Promis
   // From here on the page's time moves only when the test moves it.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   await page.getByRole('button', { name: 'Listen to links' }).click();
+  await expect(page.getByLabel('Listening')).toHaveText('yes');
 }
 
 /** Lets the link's wait run out, checking that nothing happened before it did. */

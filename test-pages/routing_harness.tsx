@@ -17,6 +17,8 @@ import { VINDRADeepLinkService } from '../src/services/vindra_deep_link_service'
 import { ServicesBinding } from '../src/services_binding';
 
 const actionRuns = observable.box(0);
+/** The link handler loads when listening starts: tests wait for it before they move the clock. */
+const listening = observable.box(false);
 
 function TestPanel() {
   return (
@@ -32,13 +34,21 @@ function TestPanel() {
       <button type="button" onClick={() => void openSearchScreen()}>
         Open search
       </button>
-      <button type="button" onClick={() => void find(VINDRADeepLinkService).initAppLinksOneTimeOnly()}>
+      <button
+        type="button"
+        onClick={() =>
+          void find(VINDRADeepLinkService)
+            .initAppLinksOneTimeOnly()
+            .then(() => runInAction(() => listening.set(true)))
+        }
+      >
         Listen to links
       </button>
       <Observer>
         {() => (
           <>
             <output aria-label="Action runs">{actionRuns.get()}</output>
+            <output aria-label="Listening">{listening.get() ? 'yes' : 'no'}</output>
             <output aria-label="Stack">{appNavigator.stack.map((route) => route.name).join(', ')}</output>
           </>
         )}
