@@ -70,11 +70,18 @@ export function openPlacesScreen({
 }
 
 export function openPlaceDetailsScreen(
-  _scrollController: PanelScrollController | undefined,
+  scrollController: PanelScrollController | undefined,
   source: SourceScreenInApp,
 ): Promise<unknown> {
-  // Placeholder: binding PlaceDetailsBinding(), view PlaceDetailsScreen(scrollController, source, isRoute: true).
-  return appNavigator.push(placeholderRoute(ScreenNames.placeDetails, { source, isRoute: true }));
+  return appNavigator.push(
+    lazyRoute({
+      name: ScreenNames.placeDetails,
+      load: () => import('./screens/place_details/place_details_entry'),
+      binding: ({ PlaceDetailsBinding }) => new PlaceDetailsBinding(),
+      build: ({ PlaceDetailsScreen }) =>
+        createElement(PlaceDetailsScreen, { scrollController, source, isRoute: true }),
+    }),
+  );
 }
 
 export function openSearchScreen(): Promise<unknown> {
