@@ -30,7 +30,8 @@ async function finishAddingAPlace(beneath: readonly string[]): Promise<void> {
   act(() => void appNavigator.clearAndPush(plain(ScreenNames.places)));
   for (const name of [...beneath, ScreenNames.placeDetails]) act(() => void appNavigator.push(plain(name)));
   act(() => void openPlaceDetailsContributionsDoneScreen());
-  await screen.findByRole('heading', { name: 'Done!' });
+  // The screen's code loads when the route opens.
+  await screen.findByRole('heading', { name: 'Done!' }, { timeout: 5_000 });
 }
 
 const exits = [

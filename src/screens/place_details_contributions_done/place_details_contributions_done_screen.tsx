@@ -1,23 +1,15 @@
 import type { SourceScreenInApp } from '../../constants/source_screen_in_app';
 import { FadeAnimation } from '../../kestu_controls/fade_animation';
 import { S } from '../../localizations/generated/l10n';
-import { appNavigator } from '../../platform/navigator';
 import { ScreenNames } from '../../routing';
 import { useRouteBackHandler } from '../places/use_route_back_handler';
+import { closeThreeScreens } from '../place_details/place_details_navigation';
 import { PlaceDetailsContributionsDone } from '../place_details/widgets/place_details_contributions_done';
 import { VINDRAButton } from '../../widgets/vindra_button';
 import { roundedIcon } from '../../widgets/vindra_icon';
 import styles from './place_details_contributions_done_screen.module.css';
 
 const closeIcon = roundedIcon('close');
-
-/**
- * Leaves the add-a-place flow for the map: whatever lies between (the generation and
- * search screens, a dialog), however many screens that is, and never past the map.
- */
-function closeThreeScreens(): void {
-  appNavigator.popUntil((route) => route.name === ScreenNames.places);
-}
 
 /** The end of the questions about a place being added, in place of its details. */
 export function PlaceDetailsContributionsDoneScreen(_: { readonly source: SourceScreenInApp }) {
@@ -34,7 +26,7 @@ export function PlaceDetailsContributionsDoneScreen(_: { readonly source: Source
             shape="circle"
             icon={closeIcon}
             label={S.current.aaaGeneralGoBack}
-            onPressed={closeThreeScreens}
+            onPressed={() => closeThreeScreens()}
           />
         </div>
       </header>
@@ -46,7 +38,7 @@ export function PlaceDetailsContributionsDoneScreen(_: { readonly source: Source
           type="pink"
           shape="bigRounded"
           text={S.current.aaaConversationDone.toUpperCase()}
-          onPressed={closeThreeScreens}
+          onPressed={() => closeThreeScreens()}
         />
       </main>
     </FadeAnimation>
