@@ -68,9 +68,7 @@ describe('PlaceDetailsContributions, by the state of the flow', () => {
   ] as const)('shows %s', (_, arrange, shown) => {
     arrange(fixture.controller);
     show();
-    expect(screen.queryByRole('heading', { name: 'Help us make VINDRA more accurate' }) !== null).toBe(
-      shown.title,
-    );
+    expect(screen.queryByText('Help us make VINDRA more accurate') !== null).toBe(shown.title);
     expect(screen.queryByRole('progressbar') !== null).toBe(shown.spinner);
     if (shown.text !== undefined) expect(screen.getByText(shown.text)).toBeInTheDocument();
   });
@@ -78,7 +76,7 @@ describe('PlaceDetailsContributions, by the state of the flow', () => {
   it('asks a place being added to review and publish, and thanks it with the add-a-place texts', () => {
     fixture.controller.change(Status.empty);
     show('addAPlace');
-    expect(screen.getByRole('heading', { name: 'Review and publish' })).toBeInTheDocument();
+    expect(screen.getByText('Review and publish')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Done!' })).toBeInTheDocument();
     expect(screen.getByText(/We will review your submission/)).toBeInTheDocument();
   });

@@ -8,10 +8,10 @@ import styles from './place_details_contributions_title.module.css';
 export function PlaceDetailsContributionsTitle({ source }: { readonly source: SourceScreenInApp }) {
   const adding = source === 'addAPlace';
   return (
-    <h2
+    <p
       className={classNames(styles.title, adding ? styles.addAPlace : VINDRATextStyles.placeDetailsGreyText)}
     >
       {adding ? S.current.aaaAddAPlaceReviewAndPublish : S.current.aaaDetailsHelpUsMakeVINDRAMoreAccurate}
-    </h2>
+    </p>
   );
 }
