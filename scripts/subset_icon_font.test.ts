@@ -28,7 +28,7 @@ describe('the committed app icon font', () => {
 
   it('holds no other icon, so it stays small', () => {
     // Spelt from the kept letters; the full font draws each of them.
-    for (const name of ['home', 'star_border', 'location_on', 'local_parking', 'add']) {
+    for (const name of ['home', 'star_rate', 'location_off', 'local_parking', 'add']) {
       expect(full.ligatureOf(name)).toBeDefined();
       expect(cut.ligatureOf(name)).toBeUndefined();
     }

@@ -70,11 +70,18 @@ export function openPlacesScreen({
 }
 
 export function openPlaceDetailsScreen(
-  _scrollController: PanelScrollController | undefined,
+  scrollController: PanelScrollController | undefined,
   source: SourceScreenInApp,
 ): Promise<unknown> {
-  // Placeholder: binding PlaceDetailsBinding(), view PlaceDetailsScreen(scrollController, source, isRoute: true).
-  return appNavigator.push(placeholderRoute(ScreenNames.placeDetails, { source, isRoute: true }));
+  return appNavigator.push(
+    lazyRoute({
+      name: ScreenNames.placeDetails,
+      load: () => import('./screens/place_details/place_details_entry'),
+      binding: ({ PlaceDetailsBinding }) => new PlaceDetailsBinding(),
+      build: ({ PlaceDetailsScreen }) =>
+        createElement(PlaceDetailsScreen, { scrollController, source, isRoute: true }),
+    }),
+  );
 }
 
 export function openSearchScreen(): Promise<unknown> {
@@ -143,11 +150,18 @@ export function openFeedbackDoneScreen(
   return appNavigator.push(placeholderRoute(ScreenNames.feedbackDone, { title, bodyText }));
 }
 
-/** Takes the place of the current route, so that closing it returns to the route below. */
+/** Takes the place of the current route (the details of the place being added); no binding. */
 export function openPlaceDetailsContributionsDoneScreen(): Promise<unknown> {
   const source: SourceScreenInApp = 'addAPlace';
-  // Placeholder: no binding, view PlaceDetailsContributionsDoneScreen(source).
-  return appNavigator.replace(placeholderRoute(ScreenNames.placeDetailsContributionsDone, { source }));
+  return appNavigator.replace(
+    lazyRoute({
+      name: ScreenNames.placeDetailsContributionsDone,
+      load: () =>
+        import('./screens/place_details_contributions_done/place_details_contributions_done_screen'),
+      build: ({ PlaceDetailsContributionsDoneScreen }) =>
+        createElement(PlaceDetailsContributionsDoneScreen, { source }),
+    }),
+  );
 }
 
 /** Clears the stack: sign-up is the one screen left. */

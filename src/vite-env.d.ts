@@ -28,6 +28,8 @@ interface ImportMetaEnv {
   readonly VITE_VINDRA_TELEMETRY_ENDPOINT?: string;
   readonly VITE_VINDRA_TILE_URL_TEMPLATE?: string;
   readonly VITE_VINDRA_TILE_USER_AGENT_PREFIX?: string;
+  readonly VITE_VINDRA_WEB_MAP_URL?: string;
+  readonly VITE_VINDRA_MAP_SEARCH_URL?: string;
 }
 
 interface ImportMeta {

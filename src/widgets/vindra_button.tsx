@@ -14,6 +14,8 @@ interface VINDRAButtonBase {
   readonly shape: VINDRAButtonShape;
   /** Always given: a button that must do nothing gets a callback that does nothing. */
   readonly onPressed: () => void;
+  /** A toggle tells whether it is on. */
+  readonly pressed?: boolean;
 }
 
 /** A button is named by its text; an icon-only one needs a name from the catalogs. */
@@ -104,6 +106,7 @@ export function VINDRAButton(props: VINDRAButtonProps) {
       type="button"
       className={getButtonStyle(type, shape, content)}
       aria-label={props.label}
+      aria-pressed={props.pressed}
       onClick={() => onPressed()}
     >
       {icon && <VINDRAIcon icon={icon} className={iconClass} />}

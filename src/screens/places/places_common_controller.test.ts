@@ -7,7 +7,6 @@ import type { FilterOpenStatusModel } from '../../models/places/filter_open_stat
 import { FilterTypeModel } from '../../models/places/filter_type_model';
 import { appNavigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
-import { Status } from '../../platform/status_state';
 import { settings } from '../../util/settings';
 import { FakeFrameScheduler } from '../../widgets/sliding_panel/fake_frame_scheduler';
 import { PanelScrollController } from '../../widgets/sliding_panel/panel_scroll_controller';
@@ -17,15 +16,7 @@ import {
   type PlacesCommonControllerOptions,
 } from './places_common_controller';
 import { PlacesController, type PlacesValue } from './places_controller';
-import {
-  detailsPlace,
-  here,
-  pin,
-  place,
-  replyBox,
-  setUpPlaces,
-  type PlacesFixture,
-} from './places_test_fixture';
+import { pin, place, replyBox, setUpPlaces } from './places_test_fixture';
 
 const viewportHeight = 800;
 
@@ -38,10 +29,8 @@ interface Setup {
   gateOpen: boolean;
 }
 
-let fixture: PlacesFixture;
-
 beforeEach(async () => {
-  fixture = await setUpPlaces();
+  await setUpPlaces();
 });
 
 afterEach(() => {
@@ -146,7 +135,7 @@ describe('opening a place', () => {
   });
 
   it('shows the onboarding dialog of the app instead of the panel', async () => {
-    fixture = await setUpPlaces({ onboarded: false });
+    await setUpPlaces({ onboarded: false });
     const frames = new FakeFrameScheduler();
     const common = new PlacesCommonController({
       frames,
@@ -400,7 +389,7 @@ describe('paging at the end of the list', () => {
   });
 
   it('keeps listening when an embedded app closes the screen', async () => {
-    fixture = await setUpPlaces({ standalone: false });
+    await setUpPlaces({ standalone: false });
     const getPlacesNearbyMore = registerPlaces(list([place('a')]));
     const { common } = setUp();
     await common.placePanelController.animateTo(1, { animate: false });
@@ -410,75 +399,6 @@ describe('paging at the end of the list', () => {
     scroll.attach(scrollingElement({ scrollTop: 500, scrollHeight: 1000, clientHeight: 500 }));
     scroll.notifyScrolled();
     expect(getPlacesNearbyMore).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the panel place without a details controller', () => {
-  function interimSetUp({ withPosition = true } = {}) {
-    if (withPosition) fixture.location.setPosition(here);
-    const frames = new FakeFrameScheduler();
-    const common = new PlacesCommonController({
-      frames,
-      openOnboardingIfRequiredElseContinue: (action) => action(),
-    });
-    return { common, frames };
-  }
-
-  it('loads the place for the panel to name it', async () => {
-    const { common } = interimSetUp();
-    const loaded = common.fetchAndOpenPlace('panelHalf', 'club-nova', 'details');
-    expect(common.panelPlace.kind).toBe('loading');
-    expect(fixture.service.detailsCalls[0]?.query).toEqual({
-      lat: here.lat,
-      lng: here.lng,
-      publicId: 'club-nova',
-    });
-    const nova = detailsPlace('club-nova', 'Club Nova');
-    fixture.service.detailsCalls[0]?.resolve({
-      placeDetails: { success: true, errorMessage: undefined, debug: '', place: nova },
-    });
-    await expect(loaded).resolves.toBe(true);
-    expect(common.panelPlace).toEqual(Status.success(nova));
-  });
-
-  it('shows the error of a failed load', async () => {
-    const { common } = interimSetUp();
-    const loaded = common.fetchAndOpenPlace('panelHalf', 'club-nova', 'details');
-    fixture.service.detailsCalls[0]?.resolve({ error: 'Not found' });
-    await expect(loaded).resolves.toBe(false);
-    expect(common.panelPlace).toEqual(Status.error('Not found'));
-  });
-
-  it('asks again for a place that failed, and an older reply arriving late does not replace the newer', async () => {
-    const { common } = interimSetUp();
-    const nova = detailsPlace('club-nova', 'Club Nova');
-    const found = { placeDetails: { success: true, errorMessage: undefined, debug: '', place: nova } };
-    const failing = common.fetchAndOpenPlace('panelHalf', 'club-nova', 'details');
-    const again = common.fetchAndOpenPlace('panelHalf', 'club-nova', 'details');
-    expect(fixture.service.detailsCalls).toHaveLength(2);
-    fixture.service.detailsCalls[1]?.resolve(found);
-    await expect(again).resolves.toBe(true);
-    fixture.service.detailsCalls[0]?.resolve({ error: 'Timed out' });
-    await expect(failing).resolves.toBe(false);
-    expect(common.panelPlace).toEqual(Status.success(nova));
-
-    // A failure shown, the next tap loads the place again.
-    const failed = common.fetchAndOpenPlace('panelFull', 'club-nova', 'details');
-    fixture.service.detailsCalls[2]?.resolve({ error: 'Not found' });
-    await failed;
-    expect(common.panelPlace).toEqual(Status.error('Not found'));
-    const retried = common.fetchAndOpenPlace('panelFull', 'club-nova', 'details');
-    expect(common.panelPlace.kind).toBe('loading');
-    fixture.service.detailsCalls[3]?.resolve(found);
-    await expect(retried).resolves.toBe(true);
-    expect(common.panelPlace).toEqual(Status.success(nova));
-  });
-
-  it('asks nothing without a position', async () => {
-    const { common } = interimSetUp({ withPosition: false });
-    await expect(common.fetchAndOpenPlace('panelHalf', 'club-nova', 'details')).resolves.toBe(false);
-    expect(common.panelPlace).toEqual(Status.error('V034: Location error: Lat - null, Lng - null'));
-    expect(fixture.service.detailsCalls).toHaveLength(0);
   });
 });
 

@@ -1,21 +1,17 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PlaceDetailsOpenType } from '../../constants/place_details_open_type';
 import type { SourceScreenInApp } from '../../constants/source_screen_in_app';
-import type { Place as DetailsPlace } from '../../models/place_details/place';
 import type { Pin } from '../../models/places/pin';
 import { Controller } from '../../platform/controller';
-import { appNavigator } from '../../platform/navigator';
-import { find, findSafely } from '../../platform/registry';
-import { Status } from '../../platform/status_state';
+import { findSafely } from '../../platform/registry';
 import { openOnboardingIfRequiredElseContinue, openPlaceDetailsScreen } from '../../routing';
-import { VINDRANetworkPlacesService } from '../../services/network/vindra_network_places_service';
 import { VINDRAAppInfoService } from '../../services/vindra_app_info_service';
-import { VINDRALocationService } from '../../services/vindra_location_service';
 import { settings } from '../../util/settings';
 import type { FrameScheduler } from '../../widgets/sliding_panel/frame_scheduler';
 import { PanelScrollController } from '../../widgets/sliding_panel/panel_scroll_controller';
 import { SlidingPanelController } from '../../widgets/sliding_panel/sliding_panel_controller';
 import { PlacesController } from './places_controller';
+import { findPlaceDetails } from './place_details_loader';
 
 /** What the place panel asks of the place details controller. */
 export interface PlaceDetailsPort {
@@ -23,18 +19,28 @@ export interface PlaceDetailsPort {
   getPlaceDetails(publicId: string, source: SourceScreenInApp): Promise<boolean>;
   /** The details' own back action; never lets the caller pop. */
   backPressed(source: SourceScreenInApp): Promise<boolean>;
+  /** The loaded place's name; none while it loads or when it failed. */
+  readonly placeName?: string | undefined;
 }
 
 export interface PlacesCommonControllerOptions {
   /** The panels' frame clock; the display's unless given. */
   readonly frames?: FrameScheduler;
-  /** The registered place details, when there are any. */
-  readonly placeDetails?: () => PlaceDetailsPort | undefined;
+  /**
+   * The registered place details, when there are any. Their code loads with the first
+   * place opened, and so may their registration.
+   */
+  readonly placeDetails?: () => PlaceDetailsPort | undefined | Promise<PlaceDetailsPort | undefined>;
   readonly openOnboardingIfRequiredElseContinue?: (action: () => void) => void;
   readonly openPlaceDetailsScreen?: (
     scrollController: PanelScrollController,
     source: SourceScreenInApp,
   ) => unknown;
+}
+
+/** Runs at once with what is there already, or once it has arrived. */
+function whenFound<T, R>(value: T | Promise<T>, then: (found: T) => R | Promise<R>): Promise<R> {
+  return value instanceof Promise ? value.then(then) : Promise.resolve(then(value));
 }
 
 /** At this offset of the details list the white app bar takes over. */
@@ -72,11 +78,8 @@ export class PlacesCommonController extends Controller {
   newlyVotedPhotoUids: readonly number[] = [];
   /** The place panel's resting point between closed and open: half, or none for a full panel. */
   placePanelSnapPoint: number | undefined = halfOpen;
-  /**
-   * The place shown in the place panel while there is no place details controller:
-   * loaded here so that the panel can name it.
-   */
-  panelPlace: Status<DetailsPlace> = Status.empty;
+  /** The place details that opened a place, once one was opened: the place panel shows them. */
+  openedPlaceDetails: PlaceDetailsPort | undefined = undefined;
 
   readonly mainPanelScrollController = new PanelScrollController();
   readonly mainPanelController: SlidingPanelController;
@@ -84,19 +87,10 @@ export class PlacesCommonController extends Controller {
   /** The list of the full-screen details route, made anew for each such route. */
   detailsScrollController: PanelScrollController | undefined = undefined;
 
-  /** Counts the panel's loads, so that only the newest one's reply is shown. */
-  private panelPlaceLoads = 0;
-  private readonly placeDetails: () => PlaceDetailsPort | undefined;
+  private readonly placeDetails: NonNullable<PlacesCommonControllerOptions['placeDetails']>;
   private readonly gate: (action: () => void) => void;
   private readonly pushDetailsScreen: NonNullable<PlacesCommonControllerOptions['openPlaceDetailsScreen']>;
   private readonly pagingListener = () => this.mainPanelScrollListener();
-  private readonly interimPlaceDetails: PlaceDetailsPort = {
-    getPlaceDetails: (publicId) => this.loadPanelPlace(publicId),
-    backPressed: async () => {
-      appNavigator.back();
-      return false;
-    },
-  };
 
   constructor(options: PlacesCommonControllerOptions = {}) {
     super();
@@ -109,10 +103,10 @@ export class PlacesCommonController extends Controller {
       snapPoints: [{ position: halfOpen }],
       ...frames,
     });
-    this.placeDetails = options.placeDetails ?? (() => this.interimPlaceDetails);
+    this.placeDetails = options.placeDetails ?? findPlaceDetails;
     this.gate = options.openOnboardingIfRequiredElseContinue ?? openOnboardingIfRequiredElseContinue;
     this.pushDetailsScreen = options.openPlaceDetailsScreen ?? openPlaceDetailsScreen;
-    makeObservable<PlacesCommonController, 'setPlacePanelSnapPoint' | 'setPanelPlace'>(this, {
+    makeObservable<PlacesCommonController, 'setPlacePanelSnapPoint' | 'setOpenedPlaceDetails'>(this, {
       mapSourceUrl: observable,
       showWhiteAppBar: observable,
       placeSheetFullyOpened: observable,
@@ -121,7 +115,7 @@ export class PlacesCommonController extends Controller {
       transparentAppBarHeight: observable,
       newlyVotedPhotoUids: observableRef,
       placePanelSnapPoint: observable,
-      panelPlace: observableRef,
+      openedPlaceDetails: observableRef,
       detailsScrollController: observableRef,
       fetchAndOpenPlace: action,
       setInitialPlaceDetailsVariables: action,
@@ -130,7 +124,7 @@ export class PlacesCommonController extends Controller {
       pinPressed: action,
       resetMapSourceUrl: action,
       setPlacePanelSnapPoint: action,
-      setPanelPlace: action,
+      setOpenedPlaceDetails: action,
     });
   }
 
@@ -155,17 +149,22 @@ export class PlacesCommonController extends Controller {
     this.mapSourceUrl = settings.tileUrlTemplate;
   }
 
-  /** Opens the place the given way at once, and loads its details alongside. */
+  /**
+   * Opens the place the given way at once, and loads its details alongside. The first
+   * place opened waits for the details' code first.
+   */
   fetchAndOpenPlace(
     openType: PlaceDetailsOpenType,
     publicId: string,
     source: SourceScreenInApp,
   ): Promise<boolean> {
     this.showWhiteAppBar = false;
-    const details = this.placeDetails();
-    if (details === undefined) return Promise.resolve(false);
-    void this.openPlace(openType, source);
-    return details.getPlaceDetails(publicId, source);
+    return whenFound(this.placeDetails(), (details) => {
+      if (details === undefined) return Promise.resolve(false);
+      this.setOpenedPlaceDetails(details);
+      void this.openPlace(openType, source);
+      return details.getPlaceDetails(publicId, source);
+    });
   }
 
   /** A place link opens the panel fully without the onboarding gate; every other way passes it. */
@@ -249,13 +248,16 @@ export class PlacesCommonController extends Controller {
     return false;
   }
 
-  /** The details' close buttons: an open place panel closes, a details route takes its own back action. */
-  dismissPlaceDetails(source: SourceScreenInApp): void {
-    if (this.isPlacePanelClosable) {
+  /**
+   * The details' close buttons: an open place panel closes, a details route takes its own
+   * back action. A route of its own always goes back, whatever the panel beneath it does.
+   */
+  dismissPlaceDetails(source: SourceScreenInApp, { shownAsRoute = false } = {}): void {
+    if (!shownAsRoute && this.isPlacePanelClosable) {
       void this.placePanelController.close();
       return;
     }
-    void this.placeDetails()?.backPressed(source);
+    void whenFound(this.placeDetails(), (details) => details?.backPressed(source));
   }
 
   /** The collapsed height of the list panel: smaller for larger text, so the map keeps its room. */
@@ -287,36 +289,7 @@ export class PlacesCommonController extends Controller {
     });
   }
 
-  /**
-   * Loads the panel's place while there is no place details controller. Every tap loads
-   * again, a place that failed too; only the reply of the newest load is shown, so an
-   * older one that arrives late (a failure, or another place) does not replace it.
-   */
-  private async loadPanelPlace(publicId: string): Promise<boolean> {
-    const load = ++this.panelPlaceLoads;
-    this.setPanelPlace(Status.loading);
-    const position = find(VINDRALocationService).userLocation;
-    if (position === undefined) {
-      this.setPanelPlace(Status.error('V034: Location error: Lat - null, Lng - null'));
-      return false;
-    }
-    const result = await find(VINDRANetworkPlacesService).getPlaceDetails(
-      position.lat,
-      position.lng,
-      publicId,
-    );
-    const place = result.placeDetails?.place;
-    const loaded = result.placeDetails?.success === true && place !== undefined;
-    if (load !== this.panelPlaceLoads) return loaded;
-    this.setPanelPlace(
-      loaded
-        ? Status.success(place)
-        : Status.error(result.error ?? 'V035: GetPlaceDetails returned an unknown error'),
-    );
-    return loaded;
-  }
-
-  private setPanelPlace(status: Status<DetailsPlace>): void {
-    this.panelPlace = status;
+  private setOpenedPlaceDetails(details: PlaceDetailsPort): void {
+    this.openedPlaceDetails = details;
   }
 }

@@ -22,6 +22,11 @@ export interface SlidingPanelProps {
   readonly backdrop?: boolean;
   /** The panel shadow; on unless switched off. */
   readonly shadow?: boolean;
+  /**
+   * The content fills the panel from its top edge and draws its own handle mark: the
+   * handle stays a control (for keyboards and screen readers) beneath the content.
+   */
+  readonly handleUnderContent?: boolean;
   readonly className?: string;
   /**
    * Wraps the scrolling list, for a frame that watches it, such as edge shades;
@@ -49,6 +54,7 @@ export const SlidingPanel = observer(function SlidingPanel({
   onSlide,
   backdrop = false,
   shadow = true,
+  handleUnderContent = false,
   className,
   frame,
   children,
@@ -156,7 +162,7 @@ export const SlidingPanel = observer(function SlidingPanel({
         <button
           ref={handle}
           type="button"
-          className={styles.handle}
+          className={classNames(styles.handle, handleUnderContent && styles.handleUnderContent)}
           aria-label={label}
           aria-expanded={controller.isAtTop}
           onClick={() => void controller.handlePressed()}

@@ -1,29 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import { FadeAnimation } from '../../../kestu_controls/fade_animation';
-import { VINDRAErrorWidget } from '../../../widgets/vindra_error_widget';
+import { lazy, Suspense } from 'react';
 import { VINDRALoadingWidget } from '../../../widgets/vindra_loading_widget';
 import type { PlacesCommonController } from '../places_common_controller';
-import styles from './place_panel_content.module.css';
 
-/** The place panel's content until the place details take its place: the opened place's name. */
+// The details' views are not the map's: they load with the first place opened.
+const PlaceDetailsScreen = lazy(() =>
+  import('../../place_details/place_details_entry').then(({ PlaceDetailsScreen }) => ({
+    default: PlaceDetailsScreen,
+  })),
+);
+
+/** The place panel's content: the details of the place opened last, from the first one on. */
 export const PlacePanelContent = observer(function PlacePanelContent({
   common,
 }: {
   readonly common: PlacesCommonController;
 }) {
-  const status = common.panelPlace;
-  switch (status.kind) {
-    case 'empty':
-      return null;
-    case 'loading':
-      return <VINDRALoadingWidget centred={false} padding={48} />;
-    case 'error':
-      return <VINDRAErrorWidget text={status.message} />;
-    case 'success':
-      return (
-        <FadeAnimation key={status.value.publicId} className={styles.content}>
-          <h2 className={styles.name}>{status.value.name}</h2>
-        </FadeAnimation>
-      );
-  }
+  if (common.openedPlaceDetails === undefined) return null;
+  return (
+    <Suspense fallback={<VINDRALoadingWidget centred={false} padding={48} />}>
+      <PlaceDetailsScreen
+        scrollController={common.placePanelController.scroll}
+        source="details"
+        isRoute={false}
+      />
+    </Suspense>
+  );
 });

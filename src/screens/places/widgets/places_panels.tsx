@@ -21,11 +21,20 @@ function listFrame(list: ReactElement) {
   );
 }
 
+/** The details leave their top unshaded, and are shaded above their bottom buttons. */
+function detailsFrame(list: ReactElement) {
+  return (
+    <ScrollShadow className={styles.detailsBody} showTopShadow={false}>
+      {list}
+    </ScrollShadow>
+  );
+}
+
 /** The open place panel is named after its place, or its purpose until the place is in; a closed one has no name. */
 function placePanelName(common: PlacesCommonController): string | undefined {
-  const place = common.panelPlace;
-  if (common.placePanelController.isHidden || place.kind === 'empty') return undefined;
-  return place.kind === 'success' ? place.value.name : S.current.aaaGeneralMoreInfo;
+  const details = common.openedPlaceDetails;
+  if (common.placePanelController.isHidden || details === undefined) return undefined;
+  return details.placeName ?? S.current.aaaGeneralMoreInfo;
 }
 
 interface PlacesPanelsProps {
@@ -65,6 +74,8 @@ export const PlacesPanels = observer(function PlacesPanels({
         label={placePanelName(common)}
         onSlide={(position) => common.onPlacePanelSlide(position)}
         backdrop
+        handleUnderContent
+        frame={detailsFrame}
       >
         <PlacePanelContent common={common} />
       </SlidingPanel>
