@@ -27,6 +27,8 @@ export const appIconNames = [
   'search',
   'sentiment_very_dissatisfied',
   'star',
+  'thumb_down',
+  'thumb_up',
 ] as const;
 
 export type AppIconName = (typeof appIconNames)[number];
