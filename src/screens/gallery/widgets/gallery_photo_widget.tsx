@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import {
   TransformComponent,
   TransformWrapper,
@@ -11,10 +11,13 @@ import type { GalleryImage } from '../../../models/place_details/gallery_image';
 import { findSafely } from '../../../platform/registry';
 import { VINDRAErrorWidget } from '../../../widgets/vindra_error_widget';
 import { GalleryController } from '../gallery_controller';
-import { scaleStateOf } from '../photo_view_scale_state';
+import { isZoomedScaleState, scaleStateOf } from '../photo_view_scale_state';
 import styles from './gallery_photo_widget.module.css';
 
 type Loading = 'loading' | 'loaded' | 'failed';
+
+/** How far a double tap zooms in, from the photo fitted to its page. */
+const doubleTapScale = 2;
 
 interface GalleryPhotoWidgetProps {
   readonly image: GalleryImage;
@@ -23,8 +26,8 @@ interface GalleryPhotoWidgetProps {
 
 /**
  * One page: the photo, pinched or double-tapped to zoom. Nothing shows while it loads; a
- * photo that fails shows the error on its own page. A page that is not shown goes back
- * to unzoomed, so every page starts so.
+ * photo that fails shows the error on its own page. A double tap zooms in, and out again
+ * when zoomed. A page that is not shown goes back to unzoomed, so every page starts so.
  */
 export const GalleryPhotoWidget = observer(function GalleryPhotoWidget({
   image,
@@ -42,27 +45,38 @@ export const GalleryPhotoWidget = observer(function GalleryPhotoWidget({
 
   if (controller === undefined) return <VINDRAErrorWidget text="V106" />;
   if (loading === 'failed') return <VINDRAErrorWidget text={S.current.aaaGeneralErrorTryAgainLater} />;
-  // A zoom is told while it grows; it is let go only when the fingers or the animation stop,
-  // so that the first frames of a pinch, still at rest, do not free the paging under it.
-  const report = (ref: ReactZoomPanPinchRef) => {
-    if (shown) controller.scaleStateChanged(scaleStateOf(ref.state.scale));
+  // The zoom is told as it changes, but a pinch's first frames, still at rest, do not free
+  // the paging that its second finger locked: the pinch's end tells where it came to rest.
+  const report = (scale: number) => {
+    if (shown) controller.scaleStateChanged(scaleStateOf(scale));
   };
-  const reportZoom = (ref: ReactZoomPanPinchRef) => {
-    if (scaleStateOf(ref.state.scale) !== 'initial') report(ref);
+  const onTransform = (_ref: ReactZoomPanPinchRef, state: { readonly scale: number }) => {
+    const pinching = controller.activePointers.length >= 2;
+    if (!pinching || scaleStateOf(state.scale) !== 'initial') report(state.scale);
+  };
+  // The browser makes a double tap a double click; the viewer's own double tap would
+  // take the same taps a second time.
+  const onDoubleClick = (event: MouseEvent) => {
+    const ref = viewer.current;
+    if (ref === null) return;
+    if (isZoomedScaleState(scaleStateOf(ref.state.scale))) void ref.resetTransform();
+    else void ref.zoomToPoint(doubleTapScale, event.clientX, event.clientY);
   };
   return (
     <div className={styles.page}>
       <TransformWrapper
         ref={viewer}
-        doubleClick={{ mode: 'toggle' }}
+        doubleClick={{ disabled: true }}
         panning={{ disabled: !zoomed, velocityDisabled: true }}
         wheel={{ disabled: true }}
-        onTransform={reportZoom}
-        onPinchStop={report}
-        onZoomStop={report}
-        onPanningStop={report}
+        onTransform={onTransform}
+        onPinchStop={(ref) => report(ref.state.scale)}
       >
-        <TransformComponent wrapperClass={styles.viewer} contentClass={styles.content}>
+        <TransformComponent
+          wrapperClass={styles.viewer}
+          contentClass={styles.content}
+          wrapperProps={{ onDoubleClick }}
+        >
           <img
             className={loading === 'loaded' ? styles.photo : styles.hidden}
             src={image.url}
