@@ -1,4 +1,5 @@
 import { S } from '../../localizations/generated/l10n';
+import { ConfettiAnimation } from '../../widgets/confetti/confetti_animation';
 import { VINDRAButton } from '../../widgets/vindra_button';
 import styles from './feedback_done_screen.module.css';
 
@@ -25,6 +26,7 @@ export function FeedbackDoneScreen({ title, bodyText, onPressed }: FeedbackDoneS
           onPressed={onPressed}
         />
       </div>
+      <ConfettiAnimation scale={3} />
     </main>
   );
 }

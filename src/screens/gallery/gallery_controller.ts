@@ -11,14 +11,10 @@ import { Status, StatusController } from '../../platform/status_state';
 import { VINDRANetworkGalleryService } from '../../services/network/vindra_network_gallery_service';
 import { VINDRALoggerService } from '../../services/vindra_logger_service';
 import { showErrorSnackbar, showInfoSnackbar } from '../../util/snackbars';
+import { ConfettiAnimationController } from '../../widgets/confetti/confetti_animation_controller';
 import { PlacesCommonController } from '../places/places_common_controller';
 import { isZoomedScaleState, type PhotoViewScaleState } from './photo_view_scale_state';
 import { VerticalSwipeTracker, type SwipePoint } from './vertical_swipe_tracker';
-
-/** Plays the confetti from its start, once; the gallery's confetti view hands one over when it has loaded. */
-export interface ConfettiReplay {
-  replay(): void;
-}
 
 export interface GalleryControllerOptions {
   /** Opens the attributions' pages; the platform's launcher unless given. */
@@ -46,13 +42,14 @@ export class GalleryController extends StatusController<readonly GalleryImage[]>
   scaleState: PhotoViewScaleState = 'initial';
   /** The ids of the fingers now down on the gallery. */
   activePointers: readonly number[] = [];
+  /** Plays the confetti of a stored rating; its length is known once it has loaded. */
+  readonly confettiAnimationController = new ConfettiAnimationController();
 
   private readonly galleryService: VINDRANetworkGalleryService;
   private readonly logger: VINDRALoggerService;
   private readonly links: LinkLauncher;
   private readonly goBack: () => void;
   private readonly swipe = new VerticalSwipeTracker();
-  private confetti: ConfettiReplay | undefined;
   private left = false;
 
   constructor(
@@ -133,10 +130,6 @@ export class GalleryController extends StatusController<readonly GalleryImage[]>
     this.goBack();
   }
 
-  attachConfetti(confetti: ConfettiReplay | undefined): void {
-    this.confetti = confetti;
-  }
-
   /** Sends the rating; true when the service stored it. */
   async thumbsPressed(uid: number, type: PhotoRatingType): Promise<boolean> {
     const result = await this.galleryService.ratePhoto(type, uid);
@@ -160,7 +153,7 @@ export class GalleryController extends StatusController<readonly GalleryImage[]>
     }
     common.addNewlyVotedPhotoUid(image.uid);
     if (await this.thumbsPressed(image.uid, type)) {
-      if (!this.isClosed) this.confetti?.replay();
+      if (!this.isClosed) this.confettiAnimationController.playFromStart();
       return;
     }
     common.removeNewlyVotedPhotoUid(image.uid);

@@ -3,6 +3,7 @@ import type { PointerEvent } from 'react';
 import { FadeAnimation } from '../../../kestu_controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { findSafely } from '../../../platform/registry';
+import { ConfettiAnimation } from '../../../widgets/confetti/confetti_animation';
 import { VINDRAButton } from '../../../widgets/vindra_button';
 import { VINDRAErrorWidget } from '../../../widgets/vindra_error_widget';
 import { roundedIcon } from '../../../widgets/vindra_icon';
@@ -58,6 +59,7 @@ export const GalleryContent = observer(function GalleryContent() {
         {status.kind === 'success' && (
           <GalleryPageDots count={status.value.length} current={controller.currentIndex} />
         )}
+        <ConfettiAnimation controller={controller.confettiAnimationController} className={styles.confetti} />
       </div>
     </FadeAnimation>
   );
