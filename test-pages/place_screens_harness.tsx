@@ -2,12 +2,13 @@
 // the map, with one screen of buttons above the map standing in for place details,
 // which opens the gallery and the contact form as the details do. The place comes in
 // through the page's address ("?place=…&photo=…"); the gallery gets the photos that
-// GetPlaceDetails returns for it.
+// GetPlaceDetails returned for it when it was first asked, as the loaded details keep them.
 import { when } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
 import { VINDRAApp } from '../src/app';
 import type { ContactUsMode } from '../src/constants/contact_us_mode';
+import type { GalleryImage } from '../src/models/place_details/gallery_image';
 import { permanentScope } from '../src/platform/binding';
 import { PreferencesKeyValueStore } from '../src/platform/key_value_store';
 import { appNavigator } from '../src/platform/navigator';
@@ -21,9 +22,13 @@ const query = new URLSearchParams(location.search);
 const placeId = query.get('place') ?? 'cafe-kranich-berlin';
 const photo = Number(query.get('photo') ?? '0');
 
+let images: readonly GalleryImage[] | undefined;
+
 async function openGallery(): Promise<void> {
-  const reply = await find(VINDRANetworkPlacesService).getPlaceDetails(52.5, 13.4, placeId);
-  const images = reply.placeDetails?.place?.galleryImages;
+  if (images === undefined) {
+    const reply = await find(VINDRANetworkPlacesService).getPlaceDetails(52.5, 13.4, placeId);
+    images = reply.placeDetails?.place?.galleryImages;
+  }
   if (images !== undefined) void openGalleryScreen(images, photo);
 }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import {
   TransformComponent,
   TransformWrapper,
@@ -11,6 +11,7 @@ import type { GalleryImage } from '../../../models/place_details/gallery_image';
 import { findSafely } from '../../../platform/registry';
 import { VINDRAErrorWidget } from '../../../widgets/vindra_error_widget';
 import { GalleryController } from '../gallery_controller';
+import { DoubleTapDetector } from '../double_tap_detector';
 import { isZoomedScaleState, scaleStateOf } from '../photo_view_scale_state';
 import styles from './gallery_photo_widget.module.css';
 
@@ -36,6 +37,7 @@ export const GalleryPhotoWidget = observer(function GalleryPhotoWidget({
   const controller = findSafely(GalleryController);
   const [loading, setLoading] = useState<Loading>('loading');
   const viewer = useRef<ReactZoomPanPinchContentRef>(null);
+  const [taps] = useState(() => new DoubleTapDetector());
   const shown = controller?.currentIndex === index;
   const zoomed = shown && controller.isPhotoZoomed;
 
@@ -54,18 +56,31 @@ export const GalleryPhotoWidget = observer(function GalleryPhotoWidget({
     const pinching = controller.activePointers.length >= 2;
     if (!pinching || scaleStateOf(state.scale) !== 'initial') report(state.scale);
   };
-  // The browser makes a double tap a double click; the viewer's own double tap would
-  // take the same taps a second time.
-  const onDoubleClick = (event: MouseEvent) => {
+  const toggleZoom = (point: { readonly clientX: number; readonly clientY: number }) => {
     const ref = viewer.current;
     if (ref === null) return;
     if (isZoomedScaleState(scaleStateOf(ref.state.scale))) void ref.resetTransform();
-    else void ref.zoomToPoint(doubleTapScale, event.clientX, event.clientY);
+    else void ref.zoomToPoint(doubleTapScale, point.clientX, point.clientY);
+  };
+  const tapEvents = {
+    onPointerDown: (event: PointerEvent) => {
+      // The gallery has counted this finger already: a second one is a pinch, not a tap.
+      if (controller.activePointers.length > 1) taps.cancel();
+      else taps.pointerDown({ x: event.clientX, y: event.clientY }, event.timeStamp);
+    },
+    onPointerUp: (event: PointerEvent) => {
+      if (!taps.pointerUp({ x: event.clientX, y: event.clientY }, event.timeStamp)) return;
+      // After the viewer has seen the finger lift: its own end of the touch would stop the zoom.
+      const point = { clientX: event.clientX, clientY: event.clientY };
+      setTimeout(() => toggleZoom(point), 0);
+    },
+    onPointerCancel: () => taps.cancel(),
   };
   return (
     <div className={styles.page}>
       <TransformWrapper
         ref={viewer}
+        // Double taps are told apart here: the viewer's own would count a double click too.
         doubleClick={{ disabled: true }}
         panning={{ disabled: !zoomed, velocityDisabled: true }}
         wheel={{ disabled: true }}
@@ -75,7 +90,7 @@ export const GalleryPhotoWidget = observer(function GalleryPhotoWidget({
         <TransformComponent
           wrapperClass={styles.viewer}
           contentClass={styles.content}
-          wrapperProps={{ onDoubleClick }}
+          wrapperProps={tapEvents}
         >
           <img
             className={loading === 'loaded' ? styles.photo : styles.hidden}
