@@ -14,7 +14,7 @@ test('a screen opened later loads its code when it opens, showing the loading st
   // The search screen's code is held back until the test lets it through.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/placeholder_screen-*.js', async (route: Route) => {
+  await page.route('**/assets/search_screen-*.js', async (route: Route) => {
     await held;
     await route.continue();
   });
@@ -24,13 +24,13 @@ test('a screen opened later loads its code when it opens, showing the loading st
   await firstPins;
   expect(standIn.log.some((entry) => entry.endpoint === 'GetPlaces')).toBe(true);
   await expect(page.locator('[data-route="PlacesScreen"]')).toBeVisible();
-  expect(scripts.filter((path) => path.includes('placeholder_screen'))).toEqual([]);
+  expect(scripts.filter((path) => path.includes('search_screen'))).toEqual([]);
 
   await page.getByRole('button', { name: 'Search' }).first().tap();
   const search = page.locator('[data-route="SearchScreen"]');
   await expect(search.getByRole('progressbar')).toBeVisible();
   release();
-  await expect(search.getByRole('heading', { name: 'SearchScreen' })).toBeVisible();
+  await expect(search.getByRole('searchbox', { name: 'Search' })).toBeVisible();
   await expect(search.getByRole('progressbar')).toHaveCount(0);
-  expect(scripts.filter((path) => path.includes('placeholder_screen'))).toHaveLength(1);
+  expect(scripts.filter((path) => path.includes('search_screen'))).toHaveLength(1);
 });

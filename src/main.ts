@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VINDRAApp } from './app';
 import { initFailureHook } from './init_failure_hook';
+import { setCatalogLogHook } from './localizations/generated/catalogs/messages_all';
 import { permanentScope } from './platform/binding';
 import { createCrashReporter, type CrashReporter } from './platform/crash_reporter';
 import { runGuarded } from './platform/guarded_zone';
@@ -14,6 +15,7 @@ import { clampTextScale } from './platform/text_scale';
 import { VINDRAAccountInfoService } from './services/vindra_account_info_service';
 import { VINDRALoggerService } from './services/vindra_logger_service';
 import { ServicesBinding } from './services_binding';
+import { loadStartLocale } from './use_app_locale';
 import { settings } from './util/settings';
 
 const maximumTextScale = 1.25;
@@ -41,6 +43,8 @@ async function main(): Promise<void> {
   await new ServicesBinding(new PreferencesKeyValueStore()).dependencies(permanentScope(registry));
 
   appNavigator.setLogHook(loggingWithLogger);
+  setCatalogLogHook((line) => loggingWithLogger(line, true));
+  await loadStartLocale();
   const showOnboarding = !find(VINDRAAccountInfoService).didFinishOnboardingStandalone;
 
   const container = document.getElementById('root');

@@ -78,8 +78,15 @@ export function openPlaceDetailsScreen(
 }
 
 export function openSearchScreen(): Promise<unknown> {
-  // Placeholder: binding SearchBinding, view SearchScreen.
-  return appNavigator.push(placeholderRoute(ScreenNames.search));
+  return appNavigator.push(
+    lazyRoute({
+      name: ScreenNames.search,
+      load: () =>
+        Promise.all([import('./screens/search/search_binding'), import('./screens/search/search_screen')]),
+      binding: ([{ SearchBinding }]) => new SearchBinding(),
+      build: ([, { SearchScreen }]) => createElement(SearchScreen),
+    }),
+  );
 }
 
 export function openGalleryScreen(images: readonly GalleryImage[], index: number): Promise<unknown> {
@@ -98,13 +105,33 @@ export function openGalleryScreen(images: readonly GalleryImage[], index: number
 }
 
 export function openAddPlaceSearchScreen(): Promise<unknown> {
-  // Placeholder: binding AddPlaceSearchBinding, view AddPlaceSearchScreen.
-  return appNavigator.push(placeholderRoute(ScreenNames.addPlaceSearch));
+  return appNavigator.push(
+    lazyRoute({
+      name: ScreenNames.addPlaceSearch,
+      load: () =>
+        Promise.all([
+          import('./screens/add_place_search/add_place_search_binding'),
+          import('./screens/add_place_search/add_place_search_screen'),
+        ]),
+      binding: ([{ AddPlaceSearchBinding }]) => new AddPlaceSearchBinding(),
+      build: ([, { AddPlaceSearchScreen }]) => createElement(AddPlaceSearchScreen),
+    }),
+  );
 }
 
 export function openAddPlaceLoadingScreen(encryptedPlacesId: string, mainText: string): Promise<unknown> {
-  // Placeholder: binding AddPlaceLoadingBinding(encryptedPlacesId), view AddPlaceLoadingScreen(mainText).
-  return appNavigator.push(placeholderRoute(ScreenNames.addPlaceLoading, { encryptedPlacesId, mainText }));
+  return appNavigator.push(
+    lazyRoute({
+      name: ScreenNames.addPlaceLoading,
+      load: () =>
+        Promise.all([
+          import('./screens/add_place_loading/add_place_loading_binding'),
+          import('./screens/add_place_loading/add_place_loading_screen'),
+        ]),
+      binding: ([{ AddPlaceLoadingBinding }]) => new AddPlaceLoadingBinding(encryptedPlacesId),
+      build: ([, { AddPlaceLoadingScreen }]) => createElement(AddPlaceLoadingScreen, { mainText }),
+    }),
+  );
 }
 
 export function openAccountScreen(): Promise<unknown> {

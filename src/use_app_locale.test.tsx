@@ -3,15 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { activeLocale, registerCatalog } from './localizations/generated/intl_lookup';
 import { S } from './localizations/generated/l10n';
-import { useAppLocale } from './use_app_locale';
+import { loadStartLocale, useAppLocale } from './use_app_locale';
 
 let deviceLanguages: readonly string[] = [];
 
-function changeDeviceLanguages(tags: readonly string[]): void {
+async function changeDeviceLanguages(tags: readonly string[], expectedLocale: string): Promise<void> {
   deviceLanguages = tags;
   act(() => {
     window.dispatchEvent(new Event('languagechange'));
   });
+  await vi.waitFor(() => expect(activeLocale()).toBe(expectedLocale));
 }
 
 // What the first screen sees on its first render.
@@ -36,15 +37,16 @@ function Root() {
   );
 }
 
-describe('useAppLocale', () => {
+describe('the app locale', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('loads the device’s locale before the screens render, and again after a change', () => {
+  it('is the device’s before the screens render, and follows a change', async () => {
     vi.spyOn(navigator, 'languages', 'get').mockImplementation(() => deviceLanguages);
     // Stands in for a catalog of the app so a change of language shows on screen.
     registerCatalog('de', { localeName: 'de', messages: new Map([['aaaGeneralOk', 'Jawohl']]) });
     deviceLanguages = ['eu', 'es-ES'];
 
+    await loadStartLocale();
     const { unmount } = render(<Root />);
 
     expect(localesSeenByScreen).toEqual(['es']);
@@ -53,17 +55,17 @@ describe('useAppLocale', () => {
     expect(screen.getByText('OK')).toBeInTheDocument();
 
     // After a change only the first preferred language counts.
-    changeDeviceLanguages(['eu', 'es-ES']);
-    expect(activeLocale()).toBe('en');
+    await changeDeviceLanguages(['eu', 'es-ES'], 'en');
     expect(document.documentElement.lang).toBe('en');
 
-    changeDeviceLanguages(['de-AT', 'en']);
-    expect(activeLocale()).toBe('de');
+    await changeDeviceLanguages(['de-AT', 'en'], 'de');
     expect(document.documentElement.lang).toBe('de');
-    expect(screen.getByText('Jawohl')).toBeInTheDocument();
+    expect(await screen.findByText('Jawohl')).toBeInTheDocument();
 
     unmount();
-    changeDeviceLanguages(['pt-BR']);
+    deviceLanguages = ['pt-BR'];
+    window.dispatchEvent(new Event('languagechange'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(activeLocale()).toBe('de');
   });
 });

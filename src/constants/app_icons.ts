@@ -6,6 +6,7 @@
  */
 export const appIconNames = [
   'add_location',
+  'check_circle',
   'circle',
   'close',
   'error',
@@ -20,13 +21,16 @@ export const appIconNames = [
   'local_dining',
   'local_hotel',
   'local_mall',
+  'map',
   'my_location',
   'near_me',
   'person',
+  'place',
   'schedule',
   'search',
   'sentiment_very_dissatisfied',
   'star',
+  'storefront',
   'thumb_down',
   'thumb_up',
 ] as const;

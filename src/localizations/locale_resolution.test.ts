@@ -17,6 +17,30 @@ describe('locale resolution', () => {
     [['it'], 'it', 'it'],
     [['cat', 'de'], 'de', 'en'],
     [[], 'en', 'en'],
+    // each of the nine languages, bare and with a region
+    [['en'], 'en', 'en'],
+    [['en-US'], 'en', 'en'],
+    [['ca'], 'ca', 'ca'],
+    [['de'], 'de', 'de'],
+    [['de-CH'], 'de', 'de'],
+    [['es'], 'es', 'es'],
+    [['fr'], 'fr', 'fr'],
+    [['fr-BE'], 'fr', 'fr'],
+    [['it-CH'], 'it', 'it'],
+    [['nl'], 'nl', 'nl'],
+    [['nl-NL'], 'nl', 'nl'],
+    [['pt'], 'pt', 'pt'],
+    [['pt-PT'], 'pt', 'pt'],
+    [['tr'], 'tr', 'tr'],
+    [['tr-CY'], 'tr', 'tr'],
+    // languages the app lacks, and look-alike codes, give English
+    [['ja-JP'], 'en', 'en'],
+    [['pl'], 'en', 'en'],
+    [['af'], 'en', 'en'],
+    [['ptg'], 'en', 'en'],
+    [['nld'], 'en', 'en'],
+    [['ru', 'nl-BE', 'pt'], 'nl', 'en'],
+    [['pt-BR', 'tr'], 'pt', 'pt'],
   ])('device languages %j: %s at start, %s after a change', (tags, atStart, afterChange) => {
     expect(resolveStartLocale(tags)).toEqual({ languageCode: atStart });
     expect(resolveChangedLocale(tags)).toEqual({ languageCode: afterChange });

@@ -90,11 +90,11 @@ describe('getOpenStatus', () => {
       }
     });
 
-    it('formats in the locale that a load selects', () => {
-      S.load({ languageCode: 'de' });
+    it('formats in the locale that a load selects', async () => {
+      await S.load({ languageCode: 'de' });
       expect(getOpenStatus(true, -300, wall(8, 2, 0), now)).toContain('02:00');
       expect(getOpenStatus(true, -300, wall(8, 2, 0), now)).toContain('Fr.');
-      S.load({ languageCode: 'en' });
+      await S.load({ languageCode: 'en' });
       expect(getOpenStatus(true, -300, wall(8, 2, 0), now)).toBe('Closes at 02:00 on Fri');
     });
   });

@@ -18,8 +18,8 @@ describe('AppLocalizationDelegate', () => {
     expect(appLocalizationDelegate.isSupported(locale)).toBe(supported);
   });
 
-  it('loads the locale it is given as the current accessors', () => {
-    const loaded = appLocalizationDelegate.load({ languageCode: 'nl' });
+  it('loads the locale it is given as the current accessors', async () => {
+    const loaded = await appLocalizationDelegate.load({ languageCode: 'nl' });
     expect(activeLocale()).toBe('nl');
     expect(S.current).toBe(loaded);
   });

@@ -9,7 +9,8 @@ export class AppLocalizationDelegate {
     return supportedLocales.some((supported) => supported === locale.languageCode);
   }
 
-  load(locale: AppLocale): S {
+  /** Completes once the locale's catalog has loaded and answers the accessors. */
+  load(locale: AppLocale): Promise<S> {
     return S.load(locale);
   }
 

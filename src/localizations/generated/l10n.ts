@@ -1,6 +1,6 @@
 import { settings } from '../../util/settings';
 import type { MessageEntry } from './catalogs/message_lookup';
-import { initializeMessages } from './catalogs/messages_all';
+import { hasLocale, initializeMessages } from './catalogs/messages_all';
 import { lookup, setActiveLocale } from './intl_lookup';
 import { canonicalizedLocale, localeNameOf, type AppLocale } from './locale_names';
 import { englishMessages, messageKeys, type EnglishMessages, type MessageKey } from './messages_en_texts';
@@ -8,6 +8,9 @@ import { englishMessages, messageKeys, type EnglishMessages, type MessageKey } f
 // The terms link is the one message whose arguments come from the accessor
 // itself: the two page addresses on the web host, the same in every locale.
 const termsKey = 'aaaOnboardingIAgreeToTheTerms';
+
+// English needs no catalog: the accessors' defaults are its texts.
+const fallbackLocale = 'en';
 
 /**
  * One accessor per key, typed from the English source: a read-only text for a
@@ -60,6 +63,8 @@ function accessorBase(): new () => MessageAccessors {
 /** The message accessors: the only road to a text the user sees. */
 export class S extends accessorBase() {
   private static latest: S | undefined;
+  // Loads finish in any order; each one knows whether a later one has started.
+  private static loadsStarted = 0;
 
   /**
    * The instance of the latest locale load. Instances hold no state, so before
@@ -77,15 +82,19 @@ export class S extends accessorBase() {
   }
 
   /**
-   * Makes `locale` the app's locale: registers its catalog, selects it for the
-   * texts and the date formats (also when it has no catalog: English answers
-   * then) and stores a new current instance. All of it is done on return, so
-   * the render that loads the locale already reads its texts.
+   * Makes `locale` the app's locale once its catalog has loaded: registers the
+   * catalog, selects the locale for the texts and the date formats (also when it
+   * has no catalog: English answers then) and stores a new current instance.
+   * Until then the locale before it keeps answering, so views never show a mix.
+   * A catalog that failed to load leaves the app in English, dates included. A
+   * load overtaken by a later one changes nothing and yields the current instance.
    */
-  static load(locale: AppLocale): S {
+  static async load(locale: AppLocale): Promise<S> {
     const localeName = canonicalizedLocale(localeNameOf(locale));
-    initializeMessages(localeName);
-    setActiveLocale(localeName);
+    const load = ++S.loadsStarted;
+    const loaded = await initializeMessages(localeName);
+    if (load !== S.loadsStarted) return S.current;
+    setActiveLocale(loaded || !hasLocale(localeName) ? localeName : fallbackLocale);
     const instance = new S();
     S.setCurrent(instance);
     return instance;

@@ -1,4 +1,5 @@
 import { S } from '../../localizations/generated/l10n';
+import { upperCased } from '../../localizations/upper_case';
 import { appNavigator } from '../../platform/navigator';
 import { snackbarHost } from '../../platform/snackbar_host';
 import type { VINDRALoggerService } from '../../services/vindra_logger_service';
@@ -25,13 +26,13 @@ export class PlacesDialogs {
           message: text,
           actions: [
             {
-              text: S.current.aaaGeneralCopy.toUpperCase(),
+              text: upperCased(S.current.aaaGeneralCopy),
               type: 'transparentPink',
               shape: 'rectangle',
               onPressed: () => void this.copyErrorText(text),
             },
             {
-              text: S.current.aaaGeneralOk.toUpperCase(),
+              text: upperCased(S.current.aaaGeneralOk),
               type: 'transparentPink',
               shape: 'rectangle',
               onPressed: () => appNavigator.back(),
@@ -48,13 +49,13 @@ export class PlacesDialogs {
       message: S.current.aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings,
       actions: [
         {
-          text: S.current.aaaGeneralCancel.toUpperCase(),
+          text: upperCased(S.current.aaaGeneralCancel),
           type: 'transparentPink',
           shape: 'rectangle',
           onPressed: () => appNavigator.back(),
         },
         {
-          text: S.current.aaaSupportGoToSettings.toUpperCase(),
+          text: upperCased(S.current.aaaSupportGoToSettings),
           type: 'transparentPink',
           shape: 'rectangle',
           onPressed: () => void this.options.openAppSettings(),

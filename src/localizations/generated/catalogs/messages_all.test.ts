@@ -51,22 +51,22 @@ describe('the catalog table', () => {
 });
 
 describe('loading', () => {
-  it('registers a catalog only for a locale the app has', () => {
+  it('registers a catalog only for a locale the app has', async () => {
     expect(hasCatalog('en')).toBe(false);
 
-    expect(initializeMessages('zh')).toBe(false);
+    expect(await initializeMessages('zh')).toBe(false);
     expect(hasCatalog('zh')).toBe(false);
 
-    expect(initializeMessages('en')).toBe(true);
+    expect(await initializeMessages('en')).toBe(true);
     expect(hasCatalog('en')).toBe(true);
 
     // A region of a supported language is verified to the language.
-    expect(initializeMessages('en_AU')).toBe(true);
-    expect(initializeMessages('eng')).toBe(false);
-    expect(initializeMessages('fallback')).toBe(false);
+    expect(await initializeMessages('en_AU')).toBe(true);
+    expect(await initializeMessages('eng')).toBe(false);
+    expect(await initializeMessages('fallback')).toBe(false);
 
     // An unknown name leaves what is registered as it was.
-    expect(initializeMessages('zh')).toBe(false);
+    expect(await initializeMessages('zh')).toBe(false);
     expect(hasCatalog('en')).toBe(true);
     expect(hasCatalog('zh')).toBe(false);
   });
@@ -80,27 +80,27 @@ describe('loading', () => {
     [{ languageCode: 'es', countryCode: '419' }, 'es_419'],
     [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW'],
     [{ languageCode: 'zh', scriptCode: 'Hans' }, 'zh_Hans'],
-  ])('loads %o under the name %j and makes a new current instance', (locale, name) => {
+  ])('loads %o under the name %j and makes a new current instance', async (locale, name) => {
     const previous = S.current;
-    const loaded = S.load(locale);
+    const loaded = await S.load(locale);
 
     expect(activeLocale()).toBe(name);
     expect(S.current).toBe(loaded);
     expect(loaded).not.toBe(previous);
   });
 
-  it('keeps every catalog registered across loads, the same instance throughout', () => {
-    S.load({ languageCode: 'en' });
-    S.load({ languageCode: 'de' });
+  it('keeps every catalog registered across loads, the same instance throughout', async () => {
+    await S.load({ languageCode: 'en' });
+    await S.load({ languageCode: 'de' });
 
     expect(activeLocale()).toBe('de');
     expect(hasCatalog('en')).toBe(true);
-    S.load({ languageCode: 'en' });
+    await S.load({ languageCode: 'en' });
     expect(_findGeneratedMessagesFor('en')).toBe(englishCatalog());
   });
 
-  it('answers in English for a locale without a catalog', () => {
-    S.load({ languageCode: 'zh' });
+  it('answers in English for a locale without a catalog', async () => {
+    await S.load({ languageCode: 'zh' });
 
     expect(activeLocale()).toBe('zh');
     expect(S.current.aaaGeneralOk).toBe('OK');

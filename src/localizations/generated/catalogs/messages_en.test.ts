@@ -38,11 +38,11 @@ describe('the English catalog', () => {
     expect(messageKeys.filter((key) => catalogText(key) === '')).toEqual([]);
   });
 
-  it.each(messageKeys)('%s equals the accessor default, looked up or not', (key) => {
-    S.load({ languageCode: 'zh' });
+  it.each(messageKeys)('%s equals the accessor default, looked up or not', async (key) => {
+    await S.load({ languageCode: 'zh' });
     const fallback = accessorText(key);
     // The loader registers the English catalog and selects it.
-    S.load({ languageCode: 'en' });
+    await S.load({ languageCode: 'en' });
     expect(activeLocale()).toBe('en');
     expect(hasCatalog('en')).toBe(true);
 

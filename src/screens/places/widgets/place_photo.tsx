@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-
-/** The photo format the service serves smallest; a page's own image requests cannot ask for it alone. */
-const photoAccept = 'image/webp';
+import { placePhotoCache } from './place_photo_cache';
 
 interface PlacePhotoProps {
   readonly url: string;
@@ -10,51 +8,44 @@ interface PlacePhotoProps {
 }
 
 type Source =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'ready'; readonly src: string }
-  | { readonly kind: 'failed' };
+  | { readonly kind: 'loading'; readonly url: string }
+  | { readonly kind: 'ready'; readonly url: string; readonly src: string }
+  | { readonly kind: 'failed'; readonly url: string };
+
+function initialSource(url: string): Source {
+  const src = placePhotoCache.loaded(url);
+  return src === undefined ? { kind: 'loading', url } : { kind: 'ready', url, src };
+}
 
 /**
- * A place's photo, asked for as WebP and kept in the browser's disk cache. Where the
- * photo host does not let the page fetch it, the plain image request of the WebView
- * (which accepts WebP too) takes over. Nothing shows while it loads or when it fails.
+ * A place's photo, asked for as WebP through the photo cache. Nothing shows while it
+ * loads or when it fails.
  */
 export function PlacePhoto({ url, className }: PlacePhotoProps) {
-  const [source, setSource] = useState<Source>({ kind: 'loading' });
-  const [shownUrl, setShownUrl] = useState(url);
-  if (shownUrl !== url) {
-    setShownUrl(url);
-    setSource({ kind: 'loading' });
-  }
+  const [source, setSource] = useState<Source>(() => initialSource(url));
+  const current = source.url === url ? source : initialSource(url);
+  if (current !== source) setSource(current);
 
   useEffect(() => {
-    if (url === '') return undefined;
-    const request = new AbortController();
-    let objectUrl: string | undefined;
-    fetch(url, { headers: { Accept: photoAccept }, signal: request.signal })
-      .then(async (reply) => {
-        if (!reply.ok) throw new Error(`photo ${reply.status}`);
-        objectUrl = URL.createObjectURL(await reply.blob());
-        setSource({ kind: 'ready', src: objectUrl });
-      })
-      .catch(() => {
-        if (!request.signal.aborted) setSource({ kind: 'ready', src: url });
-      });
+    if (url === '' || current.kind !== 'loading') return undefined;
+    let live = true;
+    void placePhotoCache.source(url).then((src) => {
+      if (live) setSource({ kind: 'ready', url, src });
+    });
     return () => {
-      request.abort();
-      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
+      live = false;
     };
-  }, [url]);
+  }, [url, current.kind]);
 
-  if (url === '' || source.kind !== 'ready') return null;
+  if (url === '' || current.kind !== 'ready') return null;
   return (
     <img
       className={className}
-      src={source.src}
+      src={current.src}
       alt=""
       decoding="async"
       draggable={false}
-      onError={() => setSource({ kind: 'failed' })}
+      onError={() => setSource({ kind: 'failed', url })}
     />
   );
 }

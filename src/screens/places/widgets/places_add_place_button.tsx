@@ -1,4 +1,5 @@
 import { S } from '../../../localizations/generated/l10n';
+import { upperCased } from '../../../localizations/upper_case';
 import { classNames } from '../../../util/class_names';
 import type { ShowcaseKey } from '../../../widgets/showcase/showcase_key';
 import { roundedIcon, VINDRAIcon } from '../../../widgets/vindra_icon';
@@ -22,7 +23,7 @@ export function PlacesAddPlaceButton({ showcaseKey, onPressed }: PlacesAddPlaceB
     >
       <button type="button" className={classNames(styles.fab, styles.extended)} onClick={onPressed}>
         <VINDRAIcon icon={addLocationIcon} className={styles.icon} />
-        <span className={styles.label}>{S.current.aaaGeneralAddAPlace.toUpperCase()}</span>
+        <span className={styles.label}>{upperCased(S.current.aaaGeneralAddAPlace)}</span>
       </button>
     </VINDRAShowcase>
   );

@@ -6,7 +6,7 @@ import { PlacesCommonController } from '../places_common_controller';
 import { PlacesController } from '../places_controller';
 import { PlacesState } from '../places_state';
 import { place, placesReply, setUpPlaces, type PlacesFixture } from '../places_test_fixture';
-import { PlacesListPanel } from './places_list_panel';
+import { placeCardKeys, PlacesListPanel } from './places_list_panel';
 
 let fixture: PlacesFixture;
 let common: PlacesCommonController;
@@ -14,7 +14,8 @@ let getPlaceDetails: ReturnType<
   typeof vi.fn<(publicId: string, source: SourceScreenInApp) => Promise<boolean>>
 >;
 
-const places = [place('a'), place('b'), place('c')];
+const [placeA, placeB, placeC] = [place('a'), place('b'), place('c')];
+const places = [placeA, placeB, placeC];
 
 beforeEach(async () => {
   fixture = await setUpPlaces();
@@ -64,6 +65,24 @@ describe('PlacesListPanel', () => {
     act(() => fixture.state.updateState(false));
     expect(placeholders()).toHaveLength(0);
     expect(screen.getAllByRole('button', { name: /^Place / })).toHaveLength(6);
+  });
+
+  it('keeps each card with its place when the order changes', () => {
+    const { rerender } = renderPanel();
+    const card = screen.getByRole('button', { name: 'Place b' });
+    rerender(<PlacesListPanel places={[placeB, placeC, placeA]} title="Near" showCollapseButton={false} />);
+    expect(screen.getByRole('button', { name: 'Place b' })).toBe(card);
+    expect(placeCardKeys([place('a'), place('b'), place('a'), place('a')])).toEqual(['a', 'b', 'a#1', 'a#2']);
+  });
+
+  it('keeps the cards built, hidden, while the area reloads', () => {
+    renderPanel();
+    const card = screen.getByRole('button', { name: 'Place b' });
+    act(() => fixture.state.updateState(true));
+    expect(screen.queryByRole('button', { name: 'Place b' })).toBeNull();
+    expect(card.isConnected).toBe(true);
+    act(() => fixture.state.updateState(false));
+    expect(screen.getByRole('button', { name: 'Place b' })).toBe(card);
   });
 
   it('shows the spinner at the end only while the places controller fetches', async () => {

@@ -21,6 +21,20 @@ export const listPanelMissingCode = 'V119';
 const collapseIcon = roundedIcon('expand_more');
 const placeholderCount = 4;
 
+/**
+ * A key per card that stays with its place when the order changes (it does with every
+ * move of the map); the service may list a place twice across pages, so a repeat gets
+ * its count.
+ */
+export function placeCardKeys(places: readonly Place[]): string[] {
+  const seen = new Map<string, number>();
+  return places.map(({ publicId }) => {
+    const count = seen.get(publicId) ?? 0;
+    seen.set(publicId, count + 1);
+    return count === 0 ? publicId : `${publicId}#${count}`;
+  });
+}
+
 interface PlacesListPanelProps {
   readonly places: readonly Place[];
   readonly title: string;
@@ -43,6 +57,7 @@ export const PlacesListPanel = observer(function PlacesListPanel({
   const busy = state.isBusy;
   const fetching = findSafely(PlacesController)?.fetching === true;
 
+  const keys = placeCardKeys(places);
   const openPlace = (place: Place) => void common.fetchAndOpenPlace('panelFull', place.publicId, 'details');
 
   return (
@@ -72,23 +87,32 @@ export const PlacesListPanel = observer(function PlacesListPanel({
         )}
       </div>
       {/* Every card is built at once: the end of the scroll is the end of the places loaded. */}
-      {(busy || places.length > 0) && (
-        <FadeAnimation key={busy ? 'placeholders' : 'cards'}>
+      {busy && (
+        <FadeAnimation key="placeholders">
           <ul className={styles.cards}>
-            {busy
-              ? Array.from({ length: placeholderCount }, (_, index) => (
-                  <li key={index}>
-                    <ShimmerPlaceholder className={styles.cardShimmer} />
-                  </li>
-                ))
-              : places.map((place, index) => (
-                  // The service may list a place twice across pages; the position keeps keys apart.
-                  <li key={`${place.publicId}-${index}`}>
-                    <PlaceCardWidget place={place} onPressed={() => openPlace(place)} />
-                  </li>
-                ))}
+            {Array.from({ length: placeholderCount }, (_, index) => (
+              <li key={index}>
+                <ShimmerPlaceholder className={styles.cardShimmer} />
+              </li>
+            ))}
           </ul>
         </FadeAnimation>
+      )}
+      {/* While the area loads the cards stay built, only hidden: taking down and rebuilding
+          every card and its photo after each fetch costs a long frame. Shown again, the
+          block fades in anew. */}
+      {places.length > 0 && (
+        <div hidden={busy}>
+          <FadeAnimation>
+            <ul className={styles.cards}>
+              {places.map((place, index) => (
+                <li key={keys[index]}>
+                  <PlaceCardWidget place={place} onPressed={() => openPlace(place)} />
+                </li>
+              ))}
+            </ul>
+          </FadeAnimation>
+        </div>
       )}
       {fetching && <VINDRALoadingWidget centred={false} padding={0} colour="var(--vindra-pink)" />}
     </div>
