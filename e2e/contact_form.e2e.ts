@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/stand_in';
 import { expect } from './fixtures';
+import { callsOf, openMap, pauseClock } from './map_session';
 import { berlin, expectStack, openPlaceScreens, test } from './place_screens_page';
 
 test.use(berlin);
@@ -186,5 +187,37 @@ test.describe('the contact form', () => {
     await expect(done(page)).toHaveCount(0);
     await expect(form(page).getByRole('textbox', { name: 'Email' })).toHaveValue('a@b.co');
     await expect(message(page)).toHaveValue('Please look again');
+  });
+
+  test('an appeal from the add-a-place search sends its report and DONE returns to that search', async ({
+    page,
+    standIn,
+  }) => {
+    await openMap(page);
+    await page.getByRole('button', { name: 'ADD A PLACE' }).tap();
+    const search = page.locator('[data-route="AddPlaceSearchScreen"]');
+    await pauseClock(page);
+    await search.getByRole('searchbox', { name: 'Search' }).fill('Rejected Rex');
+    await page.clock.runFor(2000);
+    await expect.poll(() => callsOf(standIn, 'AddPlaceSearch').length).toBe(1);
+    await search.getByRole('button', { name: /^Rejected Rex / }).tap();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'CONTACT US' }).tap();
+
+    await expect(form(page).getByRole('heading', { name: 'Appeal rejection' })).toBeVisible();
+    await fill(page, { email: 'rex@example.org', text: 'We are a queer-owned pizzeria' });
+    await submit(page).tap();
+    await expect(done(page).getByRole('heading', { name: 'Thanks!' })).toBeVisible();
+    expect(reports(standIn)).toEqual([
+      {
+        PublicId: 'rejected-rex-berlin',
+        Submission: 'We are a queer-owned pizzeria',
+        OwnerEmail: 'rex@example.org',
+        Source: 2,
+      },
+    ]);
+    await done(page).getByRole('button', { name: 'DONE' }).tap();
+    await expect(done(page)).toHaveCount(0);
+    await expect(form(page)).toHaveCount(0);
+    await expect(search).toBeVisible();
   });
 });
