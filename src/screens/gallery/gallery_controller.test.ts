@@ -9,6 +9,7 @@ import { VINDRANetworkGalleryService } from '../../services/network/vindra_netwo
 import { VINDRALoggerService } from '../../services/vindra_logger_service';
 import { showErrorSnackbar, showInfoSnackbar } from '../../util/snackbars';
 import { PlacesCommonController } from '../places/places_common_controller';
+import { addNewlyVotedPhotoUid } from './newly_voted_photos';
 import { GalleryController } from './gallery_controller';
 import type { PhotoViewScaleState } from './photo_view_scale_state';
 
@@ -230,7 +231,7 @@ describe('rating', () => {
   });
 
   it('counts a photo rated in an earlier gallery of the run, and one the service knows as rated', async () => {
-    common.addNewlyVotedPhotoUid(1);
+    addNewlyVotedPhotoUid(common, 1);
     await openGallery().pressedThumbs('up');
     await openGallery([photo(8, { thisUserDidVote: true })]).pressedThumbs('up');
     expect(service.calls).toEqual([]);
@@ -251,7 +252,7 @@ describe('rating', () => {
       const pressing = controller.pressedThumbs('up');
       // The user pages on before the answer: the photo that was rated is the one freed.
       controller.onPageChanged(1);
-      common.addNewlyVotedPhotoUid(2);
+      addNewlyVotedPhotoUid(common, 2);
       service.last().answer(result);
       await pressing;
       expect(common.newlyVotedPhotoUids).toEqual([2]);

@@ -13,6 +13,7 @@ import { VINDRALoggerService } from '../../services/vindra_logger_service';
 import { showErrorSnackbar, showInfoSnackbar } from '../../util/snackbars';
 import { ConfettiAnimationController } from '../../widgets/confetti/confetti_animation_controller';
 import { PlacesCommonController } from '../places/places_common_controller';
+import { addNewlyVotedPhotoUid, removeNewlyVotedPhotoUid } from './newly_voted_photos';
 import { isZoomedScaleState, type PhotoViewScaleState } from './photo_view_scale_state';
 import { VerticalSwipeTracker, type SwipePoint } from './vertical_swipe_tracker';
 
@@ -151,12 +152,12 @@ export class GalleryController extends StatusController<readonly GalleryImage[]>
       showInfoSnackbar(S.current.aaaGalleryPhotoWidgetYouAlreadyRatedThisPhoto);
       return;
     }
-    common.addNewlyVotedPhotoUid(image.uid);
+    addNewlyVotedPhotoUid(common, image.uid);
     if (await this.thumbsPressed(image.uid, type)) {
       if (!this.isClosed) this.confettiAnimationController.playFromStart();
       return;
     }
-    common.removeNewlyVotedPhotoUid(image.uid);
+    removeNewlyVotedPhotoUid(common, image.uid);
     showErrorSnackbar(S.current.aaaGeneralErrorTryAgainLater);
   }
 

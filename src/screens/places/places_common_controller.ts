@@ -129,8 +129,6 @@ export class PlacesCommonController extends Controller {
       onPlacePanelSlide: action,
       pinPressed: action,
       resetMapSourceUrl: action,
-      addNewlyVotedPhotoUid: action,
-      removeNewlyVotedPhotoUid: action,
       setPlacePanelSnapPoint: action,
       setPanelPlace: action,
     });
@@ -155,17 +153,6 @@ export class PlacesCommonController extends Controller {
   /** A tile failed to load: the template is set again, which rebuilds the tile layer. */
   resetMapSourceUrl(): void {
     this.mapSourceUrl = settings.tileUrlTemplate;
-  }
-
-  /** A photo rated in the gallery counts as rated for the rest of the run. */
-  addNewlyVotedPhotoUid(uid: number): void {
-    if (!this.newlyVotedPhotoUids.includes(uid))
-      this.newlyVotedPhotoUids = [...this.newlyVotedPhotoUids, uid];
-  }
-
-  /** A rating that the service did not store: the photo may be rated again. */
-  removeNewlyVotedPhotoUid(uid: number): void {
-    this.newlyVotedPhotoUids = this.newlyVotedPhotoUids.filter((voted) => voted !== uid);
   }
 
   /** Opens the place the given way at once, and loads its details alongside. */

@@ -7,6 +7,7 @@ import { VINDRANetworkGalleryService } from '../../../services/network/vindra_ne
 import { VINDRALoggerService } from '../../../services/vindra_logger_service';
 import { PlacesCommonController } from '../../places/places_common_controller';
 import { GalleryController } from '../gallery_controller';
+import { addNewlyVotedPhotoUid } from '../newly_voted_photos';
 import { GalleryContent } from './gallery_content';
 
 // jsdom lays nothing out, so the carousel has nothing to measure: the pages stand still.
@@ -88,7 +89,7 @@ describe('GalleryContent', () => {
     act(() => controller.onPageChanged(1));
     expect(dots()).toEqual(['false', 'true', 'false']);
     expect(creditsButton()).toBeNull();
-    act(() => common.addNewlyVotedPhotoUid(2));
+    act(() => addNewlyVotedPhotoUid(common, 2));
     expect(ratingBar()).toHaveAttribute('data-rated', 'true');
 
     act(() => controller.onPageChanged(2));
