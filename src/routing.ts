@@ -97,8 +97,18 @@ export function openSearchScreen(): Promise<unknown> {
 }
 
 export function openGalleryScreen(images: readonly GalleryImage[], index: number): Promise<unknown> {
-  // Placeholder: binding GalleryBinding(images, index), view GalleryScreen.
-  return appNavigator.push(placeholderRoute(ScreenNames.gallery, { imageCount: images.length, index }));
+  return appNavigator.push(
+    lazyRoute({
+      name: ScreenNames.gallery,
+      load: () =>
+        Promise.all([
+          import('./screens/gallery/gallery_binding'),
+          import('./screens/gallery/gallery_screen'),
+        ]),
+      binding: ([{ GalleryBinding }]) => new GalleryBinding(images, index),
+      build: ([, { GalleryScreen }]) => createElement(GalleryScreen),
+    }),
+  );
 }
 
 export function openAddPlaceSearchScreen(): Promise<unknown> {
@@ -137,17 +147,32 @@ export function openAccountScreen(): Promise<unknown> {
 }
 
 export function openContactUsScreen(mode: ContactUsMode, publicId: string): Promise<unknown> {
-  // Placeholder: binding ContactUsBinding(publicId), view ContactUsScreen(mode).
-  return appNavigator.push(placeholderRoute(ScreenNames.contactUs, { mode, publicId }));
+  return appNavigator.push(
+    lazyRoute({
+      name: ScreenNames.contactUs,
+      load: () =>
+        Promise.all([
+          import('./screens/contact_us/contact_us_binding'),
+          import('./screens/contact_us/contact_us_screen'),
+        ]),
+      binding: ([{ ContactUsBinding }]) => new ContactUsBinding(publicId),
+      build: ([, { ContactUsScreen }]) => createElement(ContactUsScreen, { mode }),
+    }),
+  );
 }
 
 export function openFeedbackDoneScreen(
-  _onPressed: () => void,
+  onPressed: () => void,
   bodyText: string,
   title: string,
 ): Promise<unknown> {
-  // Placeholder: no binding, view FeedbackDoneScreen(title, bodyText, onPressed).
-  return appNavigator.push(placeholderRoute(ScreenNames.feedbackDone, { title, bodyText }));
+  return appNavigator.push(
+    lazyRoute({
+      name: ScreenNames.feedbackDone,
+      load: () => import('./screens/feedback_done/feedback_done_screen'),
+      build: ({ FeedbackDoneScreen }) => createElement(FeedbackDoneScreen, { title, bodyText, onPressed }),
+    }),
+  );
 }
 
 /** Takes the place of the current route (the details of the place being added); no binding. */

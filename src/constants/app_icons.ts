@@ -40,6 +40,8 @@ export const appIconNames = [
   'star_border',
   'star_half',
   'storefront',
+  'thumb_down',
+  'thumb_up',
   'work',
 ] as const;
 
