@@ -1,8 +1,8 @@
 // A test-only page: the app's real services and root view, started as at launch,
 // with a row of buttons standing in for the screens that are not built yet: one runs
 // an action behind the onboarding gate, others open a screen or start listening to
-// links as the first screen's controller does. Links come in through the page's
-// address ("?link=…").
+// links as the first screen's controller does, or open the place of "?place=…" as a
+// search result does. Links come in through the page's address ("?link=…").
 import { observable, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
@@ -10,10 +10,11 @@ import { VINDRAApp } from '../src/app';
 import { permanentScope } from '../src/platform/binding';
 import { PreferencesKeyValueStore } from '../src/platform/key_value_store';
 import { appNavigator } from '../src/platform/navigator';
-import { find, registry } from '../src/platform/registry';
+import { find, findSafely, registry } from '../src/platform/registry';
 import { openOnboardingIfRequiredElseContinue, openSearchScreen } from '../src/routing';
 import { VINDRAAccountInfoService } from '../src/services/vindra_account_info_service';
 import { VINDRADeepLinkService } from '../src/services/vindra_deep_link_service';
+import { PlacesCommonController } from '../src/screens/places/places_common_controller';
 import { ServicesBinding } from '../src/services_binding';
 
 const actionRuns = observable.box(0);
@@ -34,6 +35,18 @@ function TestPanel() {
       </button>
       <button type="button" onClick={() => void find(VINDRADeepLinkService).initAppLinksOneTimeOnly()}>
         Listen to links
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void findSafely(PlacesCommonController)?.fetchAndOpenPlace(
+            'fullScreen',
+            new URLSearchParams(location.search).get('place') ?? '',
+            'details',
+          )
+        }
+      >
+        Open the place as a search result
       </button>
       <Observer>
         {() => (
