@@ -123,11 +123,18 @@ export function openFeedbackDoneScreen(
   return appNavigator.push(placeholderRoute(ScreenNames.feedbackDone, { title, bodyText }));
 }
 
-/** Takes the place of the current route, so that closing it returns to the route below. */
+/** Takes the place of the current route (the details of the place being added); no binding. */
 export function openPlaceDetailsContributionsDoneScreen(): Promise<unknown> {
   const source: SourceScreenInApp = 'addAPlace';
-  // Placeholder: no binding, view PlaceDetailsContributionsDoneScreen(source).
-  return appNavigator.replace(placeholderRoute(ScreenNames.placeDetailsContributionsDone, { source }));
+  return appNavigator.replace(
+    lazyRoute({
+      name: ScreenNames.placeDetailsContributionsDone,
+      load: () =>
+        import('./screens/place_details_contributions_done/place_details_contributions_done_screen'),
+      build: ({ PlaceDetailsContributionsDoneScreen }) =>
+        createElement(PlaceDetailsContributionsDoneScreen, { source }),
+    }),
+  );
 }
 
 /** Clears the stack: sign-up is the one screen left. */

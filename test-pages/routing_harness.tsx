@@ -1,8 +1,9 @@
 // A test-only page: the app's real services and root view, started as at launch,
 // with a row of buttons standing in for the screens that are not built yet: one runs
 // an action behind the onboarding gate, others open a screen or start listening to
-// links as the first screen's controller does, or open the place of "?place=…" as a
-// search result does. Links come in through the page's address ("?link=…").
+// links as the first screen's controller does, open the place of "?place=…" as a
+// search result does, or open a place as the add-a-place flow does at its end, over
+// its two screens. Links come in through the page's address ("?link=…").
 import { observable, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
@@ -11,13 +12,25 @@ import { permanentScope } from '../src/platform/binding';
 import { PreferencesKeyValueStore } from '../src/platform/key_value_store';
 import { appNavigator } from '../src/platform/navigator';
 import { find, findSafely, registry } from '../src/platform/registry';
-import { openOnboardingIfRequiredElseContinue, openSearchScreen } from '../src/routing';
+import {
+  openAddPlaceLoadingScreen,
+  openAddPlaceSearchScreen,
+  openOnboardingIfRequiredElseContinue,
+  openSearchScreen,
+} from '../src/routing';
+import { PlacesCommonController } from '../src/screens/places/places_common_controller';
 import { VINDRAAccountInfoService } from '../src/services/vindra_account_info_service';
 import { VINDRADeepLinkService } from '../src/services/vindra_deep_link_service';
-import { PlacesCommonController } from '../src/screens/places/places_common_controller';
 import { ServicesBinding } from '../src/services_binding';
 
 const actionRuns = observable.box(0);
+
+/** What adding a place ends with: its two screens, then the generated place's details. */
+async function addThePlace(publicId: string): Promise<void> {
+  void openAddPlaceSearchScreen();
+  void openAddPlaceLoadingScreen('', publicId);
+  await find(PlacesCommonController).fetchAndOpenPlace('fullScreen', publicId, 'addAPlace');
+}
 
 function TestPanel() {
   return (
@@ -47,6 +60,13 @@ function TestPanel() {
         }
       >
         Open the place as a search result
+      </button>
+      <input id="adding" aria-label="Place being added" size={12} />
+      <button
+        type="button"
+        onClick={() => void addThePlace((document.getElementById('adding') as HTMLInputElement).value)}
+      >
+        Add the place
       </button>
       <Observer>
         {() => (

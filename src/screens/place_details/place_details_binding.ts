@@ -1,5 +1,6 @@
 import { Binding, type BindingScope } from '../../platform/binding';
 import { PlacesCommonController } from '../places/places_common_controller';
+import { PlaceDetailsContributionsController } from './place_details_contributions_controller';
 import { PlaceDetailsController } from './place_details_controller';
 
 /**
@@ -10,5 +11,6 @@ export class PlaceDetailsBinding extends Binding {
   dependencies(scope: BindingScope): void {
     scope.put(PlacesCommonController, new PlacesCommonController());
     scope.put(PlaceDetailsController, new PlaceDetailsController());
+    scope.put(PlaceDetailsContributionsController, new PlaceDetailsContributionsController());
   }
 }

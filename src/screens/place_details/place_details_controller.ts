@@ -23,8 +23,10 @@ import type { PlaceDetailsPort } from '../places/places_common_controller';
 import { PlacesCommonController } from '../places/places_common_controller';
 import { PlacesController } from '../places/places_controller';
 import { positionText } from '../places/places_pager';
+import { PlaceDetailsContributionsController } from './place_details_contributions_controller';
 import { closeThreeScreens } from './place_details_navigation';
 import { placeShare } from './place_share_text';
+import { questionOrNull } from './question_or_null';
 
 /** The outcome of one request about a place: an error text, or what the service gave. */
 type Outcome<T> =
@@ -156,10 +158,16 @@ export class PlaceDetailsController extends StatusController<Place> implements P
     closeThreeScreens();
   }
 
-  private showPlace(place: Place, _source: SourceScreenInApp): void {
+  private showPlace(place: Place, source: SourceScreenInApp): void {
     this.isFavourited = place.isFavourite;
     this.photoIndex = 0;
     this.change(Status.success(place));
+    // The questions start afresh with the place shown, at the question its details carry.
+    findSafely(PlaceDetailsContributionsController)?.updateState(
+      true,
+      questionOrNull(place.question, undefined),
+      source,
+    );
   }
 
   private setFavourited(isFavourited: boolean): void {

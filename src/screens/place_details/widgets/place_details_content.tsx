@@ -10,10 +10,14 @@ import { classNames } from '../../../util/class_names';
 import { getOpenStatus } from '../../../util/open_status';
 import { VINDRAErrorWidget } from '../../../widgets/vindra_error_widget';
 import { PlacesCommonController } from '../../places/places_common_controller';
+import { VINDRAAccountInfoService } from '../../../services/vindra_account_info_service';
+import { VINDRAAppInfoService } from '../../../services/vindra_app_info_service';
+import { PlaceDetailsContributionsController } from '../place_details_contributions_controller';
 import { PlaceDetailsController } from '../place_details_controller';
 import { PlaceDetailsBottomButtons } from './place_details_bottom_buttons';
 import { PlaceDetailsChips } from './place_details_chips';
 import { PlaceDetailsContacts } from './place_details_contacts';
+import { PlaceDetailsContributions } from './place_details_contributions';
 import { PlaceDetailsErrorsButtons } from './place_details_errors_buttons';
 import { PlaceDetailsInfoWidget } from './place_details_info_widget';
 import { PlaceDetailsLocation } from './place_details_location';
@@ -48,10 +52,17 @@ export const PlaceDetailsContent = observer(function PlaceDetailsContent({
   onClose,
 }: PlaceDetailsContentProps) {
   const common = findSafely(PlacesCommonController);
-  if (common === undefined) return <VINDRAErrorWidget text={contentMissingCode} />;
+  if (common === undefined || findSafely(PlaceDetailsContributionsController) === undefined) {
+    return <VINDRAErrorWidget text={contentMissingCode} />;
+  }
   const isFavourited = findSafely(PlaceDetailsController)?.isFavourited ?? place.isFavourite;
   const messages = S.current;
   const isAddingPlace = source === 'addAPlace';
+  // A place opened from the map asks its questions only of a user who agreed to the terms.
+  const asksQuestions =
+    !isAddingPlace &&
+    (findSafely(VINDRAAppInfoService)?.isStandalone === false ||
+      findSafely(VINDRAAccountInfoService)?.didFinishOnboardingStandalone === true);
   const change = place.whenNextOpenStatusWillChange;
   const statusText = getOpenStatus(place.isOpenNow, change?.offsetMinutes, change?.whenLocalToVenueLocation);
   const tags = place.descriptiveTags ?? [];
@@ -113,6 +124,7 @@ export const PlaceDetailsContent = observer(function PlaceDetailsContent({
           <div className={styles.gap16} />
         </>
       )}
+      {asksQuestions && <PlaceDetailsContributions source={source} publicId={place.publicId} />}
       <PlaceDetailsReviewsWidget
         rating={place.rating}
         ratingsCount={place.ratingsCount}
@@ -133,6 +145,7 @@ export const PlaceDetailsContent = observer(function PlaceDetailsContent({
           <div className={styles.gap16} />
         </>
       )}
+      {isAddingPlace && <PlaceDetailsContributions source={source} publicId={place.publicId} />}
       <div className={isAddingPlace ? styles.closingGapAddAPlace : styles.closingGap} />
       {!isAddingPlace && (
         <div className={styles.bottomButtons}>
