@@ -11,6 +11,7 @@ import { settings } from '../../util/settings';
 import { PanelScrollController } from '../../widgets/sliding_panel/panel_scroll_controller';
 import { PlacesCommonController } from '../places/places_common_controller';
 import { at, here, openPlaces, pin, placesReply, place as listPlace } from '../places/places_test_fixture';
+import { PlaceDetailsContributionsController } from './place_details_contributions_controller';
 import type { PlaceDetailsController } from './place_details_controller';
 import {
   detailsReply,
@@ -306,6 +307,14 @@ describe('back', () => {
     fireEvent.click(screen.getByRole('button', { name: 'DISCARD' }));
     expect(names()).toEqual(below.slice(0, below.lastIndexOf(ScreenNames.places) + 1));
     expect(fixture.reviewAsked).not.toHaveBeenCalled();
+  });
+
+  it('on a place being added whose questions are all answered returns to the map without asking', async () => {
+    const controller = fixture.register();
+    registry.find(PlaceDetailsContributionsController).change(Status.empty);
+    stackOf(ScreenNames.places, ScreenNames.addPlaceSearch, ScreenNames.placeDetails);
+    await expect(controller.backPressed('addAPlace')).resolves.toBe(false);
+    expect(names()).toEqual([ScreenNames.places]);
   });
 
   it('DISCARD without a map beneath stops at the first screen', async () => {

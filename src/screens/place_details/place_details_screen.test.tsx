@@ -18,6 +18,7 @@ import {
   setUpPlaceDetails,
   type PlaceDetailsFixture,
 } from './place_details_test_fixture';
+import { yesNoQuestion } from './contributions_test_fixture';
 import { PlaceDetailsContent } from './widgets/place_details_content';
 import { PlaceDetailsPhotoTitleWidget } from './widgets/place_details_photo_title_widget';
 import { PlaceDetailsTransparentAppBar } from './widgets/place_details_transparent_app_bar';
@@ -134,6 +135,38 @@ describe('the sections', () => {
     expect(screen.getByText(/finish adding the venue, then tap on “Report errors”/)).toBeInTheDocument();
     act(() => (common.showWhiteAppBar = true));
     expect(screen.getByTestId('white-app-bar')).toHaveTextContent('Add a place');
+  });
+});
+
+describe('the questions', () => {
+  const asking = () => fullPlace({ question: yesNoQuestion(5) });
+  const title = 'Help us make VINDRA more accurate';
+
+  it.each([
+    ['standalone, onboarding finished', { standalone: true, onboarded: true }, true],
+    ['standalone, onboarding unfinished', { standalone: true, onboarded: false }, false],
+    ['embedded, onboarding unfinished', { standalone: false, onboarded: false }, true],
+  ])('of a place from the map show when the app runs %s: %s', async (_case, setUp, shown) => {
+    registry.reset();
+    fixture = await setUpPlaceDetails(setUp);
+    fixture.location.setPosition(here);
+    common = registry.put(PlacesCommonController, new PlacesCommonController());
+    await loaded(asking());
+    showScreen();
+    expect(screen.queryByText(title) !== null).toBe(shown);
+    if (shown) expect(screen.getByText('Question 5')).toBeInTheDocument();
+  });
+
+  it('of a place being added come last, after the note', async () => {
+    const controller = fixture.register();
+    const loading = controller.getPlaceDetails('club-nova', 'addAPlace');
+    fixture.service.detailsCalls.at(-1)?.resolve(detailsReply(asking()));
+    await loading;
+    showScreen('addAPlace');
+    const note = screen.getByText(/finish adding the venue/);
+    const questions = screen.getByText('Review and publish');
+    expect(note.compareDocumentPosition(questions) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.queryByText(title)).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import type { ResponseUpdatePlaceFavourite } from '../../models/update_place_fav
 import { AnalyticsService } from '../../services/analytics_service';
 import { VINDRAInAppReviewService } from '../../services/vindra_in_app_review_service';
 import { setUpPlaces, type PlacesFixture } from '../places/places_test_fixture';
+import { PlaceDetailsContributionsController } from './place_details_contributions_controller';
 import { PlaceDetailsController, type PlaceDetailsControllerOptions } from './place_details_controller';
 
 /** A place with every section: photos, tags, hours, an open flag, contacts of each kind. */
@@ -62,7 +63,7 @@ export interface PlaceDetailsFixture extends PlacesFixture {
   readonly reviewAsked: ReturnType<typeof vi.fn>;
   /** What telemetry recorded after its start, as (name, properties). */
   telemetry(): (readonly [string, RecordedTelemetryItem['properties']])[];
-  /** Makes and registers the controller. */
+  /** Makes and registers the controller, with the question flow beside it as the binding does. */
   register(options?: PlaceDetailsControllerOptions): PlaceDetailsController;
 }
 
@@ -100,15 +101,18 @@ export async function setUpPlaceDetails(
       (telemetry.clients.at(-1)?.items ?? [])
         .filter((item) => item.name !== 'SessionStart' || item.properties['ButtonName'] !== undefined)
         .map((item) => [item.name, item.properties] as const),
-    register: (controllerOptions = {}) =>
-      registry.put(
+    register: (controllerOptions = {}) => {
+      const controller = registry.put(
         PlaceDetailsController,
         new PlaceDetailsController({
           shareSheet,
           openOnboardingIfRequiredElseContinue: (action) => action(),
           ...controllerOptions,
         }),
-      ),
+      );
+      registry.put(PlaceDetailsContributionsController, new PlaceDetailsContributionsController());
+      return controller;
+    },
   };
 }
 

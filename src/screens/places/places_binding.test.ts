@@ -45,7 +45,8 @@ it('registers the place details with the first place opened, and keeps them for 
   expect(registry.findSafely(PlaceDetailsController)).toBeUndefined();
   const common = registry.find(PlacesCommonController);
   const opening = common.fetchAndOpenPlace('panelHalf', 'club-nova', 'details');
-  await vi.waitFor(() => expect(fixture.service.detailsCalls).toHaveLength(1));
+  // The details' code loads first, a module graph of its own.
+  await vi.waitFor(() => expect(fixture.service.detailsCalls).toHaveLength(1), { timeout: 10_000 });
   const details = registry.find(PlaceDetailsController);
   expect(common.openedPlaceDetails).toBe(details);
   fixture.service.detailsCalls[0]?.resolve({ error: 'Not found' });
