@@ -82,6 +82,13 @@ async function tapCard(page: Page, name: string): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + 40);
 }
 
+/** The test page's buttons lie over the foot of the screen: they go once they are done with. */
+async function hideTestButtons(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Gated action' })
+    .evaluate((button) => button.parentElement?.style.setProperty('display', 'none'));
+}
+
 /** The names of the listed places whose pins nothing covers at their centres. */
 async function uncoveredPinNames(page: Page, listed: readonly ListedPlace[]): Promise<string[]> {
   const names = await page.locator('.leaflet-marker-pane button:has(svg)').evaluateAll((pins) =>
@@ -193,6 +200,43 @@ test.describe('place details', () => {
     await expect(stack(page)).toHaveText('PlacesScreen');
   });
 
+  test('before onboarding a place link still opens the place; the heart and Directions ask for the terms, Get directions does not', async ({
+    page,
+    standIn,
+  }) => {
+    await page.context().route('https://maps.google.com/**', (route) => route.fulfill({ body: 'map' }));
+    const link = `${appServiceOrigin}/places/p/${fullPlaceId}`;
+    await seedStore(page, { vindra_showcase_viewed: true });
+    await page.goto(`/test-pages/routing.html?link=${encodeURIComponent(link)}`);
+    await expect(page.locator('[data-route="OnboardingSignUpScreen"]')).toBeVisible();
+    const linked = nextDetails(page);
+    await page.getByRole('button', { name: 'Listen to links' }).click();
+    const place = await linked;
+    await hideTestButtons(page);
+    const panel = placePanel(page);
+    await expect(panel.getByRole('heading', { name: place.Name })).toBeVisible();
+    await expect.poll(() => topOf(panel)).toBe(0);
+    // No questions before the terms are agreed.
+    await expect(panel.getByText('Help us make VINDRA more accurate')).toHaveCount(0);
+
+    const gate = page.getByRole('alertdialog', { name: /^To continue using the app/ });
+    for (const name of ['Favourites', 'Directions']) {
+      await panel.getByRole('button', { name }).tap();
+      await expect(gate).toBeVisible();
+      await gate.getByRole('button', { name: 'CANCEL' }).tap();
+      await expect(gate).toHaveCount(0);
+    }
+    await expect(heartIn(panel)).toHaveAttribute('aria-pressed', 'false');
+    expect(callsOf(standIn, 'UpdatePlaceFavourite')).toEqual([]);
+
+    await panel.getByRole('button', { name: place.Address }).tap();
+    const opened = page.context().waitForEvent('page');
+    await panel.getByRole('button', { name: 'Get directions' }).tap();
+    const point = `${place.Lat},${place.Lon}`;
+    expect((await opened).url()).toBe(`https://maps.google.com/?q=${point}&ll=${point}&z=16`);
+    await expect(gate).toHaveCount(0);
+  });
+
   test('a full place shows every section', async ({ page, standIn: _standIn }) => {
     await openMap(page, `/test-pages/routing.html?place=${fullPlaceId}`);
     const reply = nextDetails(page);
@@ -211,12 +255,11 @@ test.describe('place details', () => {
     }
     await expect(route.getByText('Reviews Summary')).toBeAttached();
     // The whole list, a screen at a time, without the test page's buttons over its foot.
-    await page
-      .getByRole('button', { name: 'Gated action' })
-      .evaluate((button) => button.parentElement?.style.setProperty('display', 'none'));
+    await hideTestButtons(page);
     const height = await routeListHeight(page);
-    for (let part = 0; part * screenHeight < height; part++) {
-      await scrollRouteTo(page, part * (screenHeight - 120));
+    const step = screenHeight - 120;
+    for (let part = 0; part * step < height - screenHeight + step; part++) {
+      await scrollRouteTo(page, part * step);
       await shoot(page, `place_full_${part + 1}`);
     }
   });
