@@ -71,6 +71,21 @@ test('the questions of a place: yes/no, a multiple choice with free text, a sing
   await expect(panel.getByRole('heading', { name: 'Thanks!' })).toBeVisible();
   await expect(panel.getByText(/Your contributions make VINDRA a better place/)).toBeVisible();
   await expect(panel.locator('[data-confetti="playing"]')).toBeAttached();
+  // The confetti, three times its box, is cut at the box and lets touches through to what it covers.
+  const confetti = await panel.locator('[data-confetti]').evaluate((box) => {
+    const own = box.getBoundingClientRect();
+    const drawn = (box.firstElementChild as HTMLElement).getBoundingClientRect();
+    const heading = [...document.querySelectorAll('h3')].find((element) => element.textContent === 'Thanks!');
+    const centre = heading?.getBoundingClientRect();
+    const hit =
+      centre && document.elementFromPoint(centre.x + centre.width / 2, centre.y + centre.height / 2);
+    return {
+      enlarged: Math.round(drawn.width / own.width),
+      clipped: getComputedStyle(box).overflow,
+      touchesReachTheHeading: hit === heading,
+    };
+  });
+  expect(confetti).toEqual({ enlarged: 3, clipped: 'hidden', touchesReachTheHeading: true });
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/question_thanks.png` });
   await expect(panel.locator('[data-confetti="done"]')).toBeAttached({ timeout: 5_000 });
@@ -156,7 +171,6 @@ test('a place being added ends its questions with the done screen, which returns
     .evaluate((controls) => (controls.style.visibility = 'hidden'));
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/contributions_done.png` });
-  // The confetti lies over the screen and lets the tap through to DONE.
   await done.getByRole('button', { name: 'DONE' }).click();
   await expect(page.getByLabel('Stack')).toHaveText('PlacesScreen');
 });
