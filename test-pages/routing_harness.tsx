@@ -1,9 +1,9 @@
 // A test-only page: the app's real services and root view, started as at launch,
 // with a row of buttons standing in for the screens that are not built yet: one runs
 // an action behind the onboarding gate, others open a screen or start listening to
-// links as the first screen's controller does, or open a place as the add-a-place flow
-// does at its end, over its two screens. Links come in through the page's address
-// ("?link=…").
+// links as the first screen's controller does, open the place of "?place=…" as a
+// search result does, or open a place as the add-a-place flow does at its end, over
+// its two screens. Links come in through the page's address ("?link=…").
 import { observable, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
@@ -11,7 +11,7 @@ import { VINDRAApp } from '../src/app';
 import { permanentScope } from '../src/platform/binding';
 import { PreferencesKeyValueStore } from '../src/platform/key_value_store';
 import { appNavigator } from '../src/platform/navigator';
-import { find, registry } from '../src/platform/registry';
+import { find, findSafely, registry } from '../src/platform/registry';
 import {
   openAddPlaceLoadingScreen,
   openAddPlaceSearchScreen,
@@ -57,6 +57,18 @@ function TestPanel() {
         }
       >
         Listen to links
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void findSafely(PlacesCommonController)?.fetchAndOpenPlace(
+            'fullScreen',
+            new URLSearchParams(location.search).get('place') ?? '',
+            'details',
+          )
+        }
+      >
+        Open the place as a search result
       </button>
       <input id="adding" aria-label="Place being added" size={12} />
       <button

@@ -144,7 +144,9 @@ export class PlaceDetailsController extends StatusController<Place> implements P
   /** The details' back action; it navigates by itself, so the caller must never pop (false). */
   async backPressed(source: SourceScreenInApp): Promise<boolean> {
     if (source === 'addAPlace') {
-      this.askToDiscard();
+      // With its questions all answered, the place being added is done with.
+      if (findSafely(PlaceDetailsContributionsController)?.status.kind === 'empty') this.closeThreeScreens();
+      else this.askToDiscard();
       return false;
     }
     // A snackbar on screen is what back closes first.

@@ -5,7 +5,8 @@ import { PlacesBinding } from './places_binding';
 import { PlacesCommonController } from './places_common_controller';
 import { PlacesController } from './places_controller';
 import { PlacesState } from './places_state';
-import { setUpPlaces, type PlacesFixture } from './places_test_fixture';
+import { setUpPlaceDetails } from '../place_details/place_details_test_fixture';
+import { here, setUpPlaces, type PlacesFixture } from './places_test_fixture';
 
 let fixture: PlacesFixture;
 
@@ -34,4 +35,25 @@ it('keeps the shared controller that is registered already', async () => {
   await new PlacesBinding().dependencies(permanentScope(registry));
   expect(registry.find(PlacesCommonController)).toBe(common);
   expect(registry.find(PlacesController).requestLocationPermission).toBe(false);
+});
+
+it('registers the place details with the first place opened, and keeps them for the next', async () => {
+  const { PlaceDetailsController } = await import('../place_details/place_details_controller');
+  fixture = await setUpPlaceDetails({ withPlacesState: false });
+  fixture.location.setPosition(here);
+  await new PlacesBinding().dependencies(permanentScope(registry));
+  expect(registry.findSafely(PlaceDetailsController)).toBeUndefined();
+  const common = registry.find(PlacesCommonController);
+  const opening = common.fetchAndOpenPlace('panelHalf', 'club-nova', 'details');
+  // The details' code loads first, a module graph of its own.
+  await vi.waitFor(() => expect(fixture.service.detailsCalls).toHaveLength(1), { timeout: 10_000 });
+  const details = registry.find(PlaceDetailsController);
+  expect(common.openedPlaceDetails).toBe(details);
+  fixture.service.detailsCalls[0]?.resolve({ error: 'Not found' });
+  await expect(opening).resolves.toBe(false);
+
+  // Later places find the same details at once, without waiting for their code.
+  void common.fetchAndOpenPlace('panelHalf', 'club-harbour', 'details');
+  expect(fixture.service.detailsCalls).toHaveLength(2);
+  expect(registry.find(PlaceDetailsController)).toBe(details);
 });

@@ -1,7 +1,7 @@
 import type { Contact } from '../../../models/place_details/contact';
 
 // A telephone number as listings write it: an optional "+", digits and the usual separators.
-const phoneNumber = /^\+?[0-9][0-9 ()./-]*$/;
+const phoneNumber = /^\+?\(?[0-9][0-9 ()./-]*$/;
 
 function webAddress(value: string): string | undefined {
   try {

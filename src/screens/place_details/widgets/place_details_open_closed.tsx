@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import { classNames } from '../../../util/class_names';
 import { VINDRATextStyles } from '../../../constants/vindra_text_styles';
@@ -49,10 +49,10 @@ export function PlaceDetailsOpenClosed({ isOpen, weekdayLines, statusText }: Pla
           {weekdayLines.map((line, index) => {
             const [day, hours] = splitWeekdayLine(line);
             return (
-              <div key={index} className={styles.line}>
+              <Fragment key={index}>
                 <dt className={styles.day}>{day}</dt>
                 <dd className={styles.time}>{hours}</dd>
-              </div>
+              </Fragment>
             );
           })}
         </dl>
