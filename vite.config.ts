@@ -61,6 +61,8 @@ export default defineConfig(({ mode }) => {
       // The size check reads the chunk graph from the manifest.
       manifest: true,
       assetsInlineLimit: inlineAsset,
+      // Android's WebView is a Chromium, which preloads modules itself.
+      modulePreload: { polyfill: false },
       rollupOptions: { input: pages(mode) },
     },
   };

@@ -7,12 +7,12 @@ import { VINDRAAccountInfoService } from './vindra_account_info_service';
 import { VINDRAAppInfoService } from './vindra_app_info_service';
 import {
   linkHandlingDelayMs,
-  parseUserIdSafely,
   VINDRADeepLinkService,
   type DeepLinkNavigation,
   type LinkDialog,
   type PlaceOpener,
 } from './vindra_deep_link_service';
+import { parseUserIdSafely } from './vindra_deep_link_handler';
 import { VINDRALoggerService, type LogLevel } from './vindra_logger_service';
 
 const web = 'https://vindra.example';

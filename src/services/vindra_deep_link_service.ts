@@ -1,14 +1,9 @@
 import type { PlaceDetailsOpenType } from '../constants/place_details_open_type';
 import type { SourceScreenInApp } from '../constants/source_screen_in_app';
-import { S } from '../localizations/generated/l10n';
-import { isWebPageUrl } from '../platform/in_app_browser';
 import { listenToIncomingLinks, type ListenToIncomingLinks } from '../platform/incoming_links';
-import { appNavigator } from '../platform/navigator';
 import { find, findSafely } from '../platform/registry';
-import { launchUrlInApp } from '../util/outside_links';
 import { settings } from '../util/settings';
-import { VINDRANetworkUserService } from './network/vindra_network_user_service';
-import { VINDRAAccountInfoService } from './vindra_account_info_service';
+import type { VINDRADeepLinkHandler } from './vindra_deep_link_handler';
 import { VINDRAAppInfoService } from './vindra_app_info_service';
 import { VINDRALoggerService } from './vindra_logger_service';
 
@@ -66,66 +61,7 @@ export interface DeepLinkServiceOptions {
   readonly openInApp?: (address: string) => Promise<void>;
 }
 
-/** What a link asks for, decided from its parsed form only. */
-type LinkCase = 'syncResponse' | 'place' | 'placesPage' | 'webPage' | 'none';
-
-const appScheme = 'vindra:';
 const tokenParameters = /((?:vindra|kestu)DataSyncRequestToken=)[^&#]*/g;
-
-function parse(link: string): URL | undefined {
-  try {
-    return new URL(link);
-  } catch {
-    return undefined;
-  }
-}
-
-function isAppLink(url: URL, host: string): boolean {
-  return url.protocol === appScheme && url.host === host;
-}
-
-/** The path's last segment, decoded; "" when the path ends with a slash. */
-function lastPathSegment(url: URL): string {
-  const segment = url.pathname.split('/').at(-1) ?? '';
-  return decodeOnce(segment) ?? segment;
-}
-
-/**
- * Links are matched by their parsed scheme, host and path, never by a piece of their
- * text: a foreign page that merely mentions the web host in its query is not ours.
- * Only web pages can be the web host's: a "blob:" address carries its origin too.
- */
-function classify(url: URL, webOrigin: string): LinkCase {
-  if (isAppLink(url, 'syncresponse')) return 'syncResponse';
-  const isWebHost = isWebPageUrl(url) && url.origin === webOrigin;
-  if (isWebHost && url.pathname.startsWith('/places/p/')) return 'place';
-  const isBare = url.search === '' && url.hash === '';
-  const isWebPlaces = isWebHost && url.pathname === '/places';
-  const isAppPlaces = isAppLink(url, 'places') && url.pathname === '';
-  if (isBare && (isWebPlaces || isAppPlaces)) return 'placesPage';
-  return isWebHost ? 'webPage' : 'none';
-}
-
-/** Percent-decodes a text once; none when it holds a malformed escape. */
-function decodeOnce(text: string): string | undefined {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/** A whole number in decimal, or none: the ids of a sync answer. */
-export function parseUserIdSafely(text: string | null): number | undefined {
-  if (text === null || !/^[+-]?\d+$/.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
-
-/** A sync token of the answer, decoded once more after the query's own decoding; "" when unusable. */
-function syncToken(query: URLSearchParams, name: string): string {
-  return decodeOnce(query.get(name) ?? '') ?? '';
-}
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -133,11 +69,12 @@ function wait(ms: number): Promise<void> {
 
 /**
  * Turns the links that open the app into navigation, a place panel, an in-app
- * browser page or a data import from a sibling app. Listens once per process and
- * only when the app runs standalone.
+ * browser page or a data import from a sibling app (`VINDRADeepLinkHandler`). Listens
+ * once per process and only when the app runs standalone.
  */
 export class VINDRADeepLinkService {
   private isListening = false;
+  private loadedHandler: Promise<VINDRADeepLinkHandler> | undefined;
   private readonly givenNavigation: DeepLinkNavigation | undefined;
   private readonly listen: ListenToIncomingLinks;
   private readonly webOrigin: string;
@@ -147,7 +84,8 @@ export class VINDRADeepLinkService {
     navigation,
     listen = listenToIncomingLinks,
     webHost = settings.webHost,
-    openInApp = (address) => launchUrlInApp(address),
+    // The tab's code, with the e-mail and page helpers beside it, loads with the first page link.
+    openInApp = async (address) => (await import('../util/outside_links')).launchUrlInApp(address),
   }: DeepLinkServiceOptions = {}) {
     this.givenNavigation = navigation;
     this.listen = listen;
@@ -163,109 +101,46 @@ export class VINDRADeepLinkService {
     this.listen((link) => void this.openAppLink(link));
   }
 
-  /** Handles one link, on its own, after a wait of a second. */
+  /** Handles one link, on its own, after a wait of a second, in which the handling's code loads. */
   async openAppLink(link: string): Promise<boolean> {
     // The sync tokens are credentials: they stay out of the log.
     this.logger()?.d(`Original URI: ${link.replace(tokenParameters, '$1***')}`);
+    const handler = this.handler();
     await wait(linkHandlingDelayMs);
-    const url = parse(link);
-    if (url === undefined) return true;
-    switch (classify(url, this.webOrigin)) {
-      case 'syncResponse':
-        await this.handleSyncResponse(link);
-        break;
-      case 'place':
-        await this.handlePlaceLink(link);
-        break;
-      case 'placesPage':
-        this.handlePlaceMainScreenLink();
-        break;
-      case 'webPage':
-        // The parsed address, never the text as it came: that is what was matched.
-        await this.openInApp(url.href);
-        break;
-      case 'none':
-        break;
-    }
-    return true;
+    return (await handler).openAppLink(link);
   }
 
-  /**
-   * Imports the data that a sibling app offers for this user. An answer addressed to
-   * another user is ignored: any app or page can send such a link, and it must not
-   * make this app post foreign ids under its user's signature.
-   */
   async handleSyncResponse(link: string): Promise<boolean> {
-    const query = parse(link)?.searchParams ?? new URLSearchParams();
-    const vindraUserId = parseUserIdSafely(query.get('vindraUserId'));
-    const kestuUserId = parseUserIdSafely(query.get('kestuUserId'));
-    const vindraDataSyncRequestToken = syncToken(query, 'vindraDataSyncRequestToken');
-    const kestuDataSyncRequestToken = syncToken(query, 'kestuDataSyncRequestToken');
-    if (vindraUserId !== undefined && vindraUserId !== find(VINDRAAccountInfoService).userId) {
-      this.logger()?.e(`Ignored a sync answer for user ${vindraUserId}, who is not this app's user`);
-      return false;
-    }
-    let success = false;
-    if (
-      vindraUserId !== undefined &&
-      kestuUserId !== undefined &&
-      vindraDataSyncRequestToken !== '' &&
-      kestuDataSyncRequestToken !== ''
-    ) {
-      try {
-        const result = await find(VINDRANetworkUserService).copyPlacesDataIntoVindraAccount({
-          vindraDataSyncRequestToken,
-          vindraUserId,
-          kestuDataSyncRequestToken,
-          kestuUserId,
-        });
-        success = result.copyPlacesDataIntoVindraAccount?.success ?? false;
-      } catch (error) {
-        this.logger()?.e(`copyPlacesDataIntoVindraAccount failed: ${String(error)}`);
-      }
-    }
-    this.showSyncResponseDialog(success);
-    return success;
+    return (await this.handler()).handleSyncResponse(link);
   }
 
-  /** Opens the place in the map's fully opened panel, opening the map first before onboarding ends. */
   async handlePlaceLink(link: string): Promise<void> {
-    const url = parse(link);
-    if (url === undefined) return;
-    if (!find(VINDRAAccountInfoService).didFinishOnboardingStandalone) {
-      this.navigation.openPlacesScreen({ requestLocationPermission: false });
-      // Gives the map's controllers time to come up.
-      await wait(linkHandlingDelayMs);
-    }
-    await this.navigation
-      .findPlaceOpener()
-      ?.fetchAndOpenPlace('panelFullFromDeepLink', lastPathSegment(url), 'details');
+    await (await this.handler()).handlePlaceLink(link);
   }
 
-  /** The map is already the app's screen after onboarding; otherwise it opens and asks for the position. */
-  handlePlaceMainScreenLink(): void {
-    const isMapTheScreen =
-      find(VINDRAAccountInfoService).didFinishOnboardingStandalone &&
-      !this.navigation.isOnboardingSignUpOpen();
-    if (isMapTheScreen) return;
-    this.navigation.openPlacesScreen({ requestLocationPermission: true });
+  async handlePlaceMainScreenLink(): Promise<void> {
+    (await this.handler()).handlePlaceMainScreenLink();
   }
 
-  showSyncResponseDialog(success: boolean): void {
-    const strings = S.current;
-    this.navigation.showDialog({
-      message: success
-        ? strings.aaaAccountDataImportWasSuccessful
-        : `VA115: ${strings.aaaGeneralErrorTryAgainLater}`,
-      actions: [
-        {
-          type: 'transparentPink',
-          shape: 'rectangle',
-          text: strings.aaaGeneralOk.toUpperCase(),
-          onPressed: () => appNavigator.back(),
-        },
-      ],
-    });
+  async showSyncResponseDialog(success: boolean): Promise<void> {
+    (await this.handler()).showSyncResponseDialog(success);
+  }
+
+  /** A load that failed (offline) is tried again with the next link. */
+  private handler(): Promise<VINDRADeepLinkHandler> {
+    this.loadedHandler ??= import('./vindra_deep_link_handler').then(
+      ({ VINDRADeepLinkHandler }) =>
+        new VINDRADeepLinkHandler({
+          navigation: () => this.navigation,
+          webOrigin: this.webOrigin,
+          openInApp: this.openInApp,
+        }),
+      (error: unknown) => {
+        this.loadedHandler = undefined;
+        throw error;
+      },
+    );
+    return this.loadedHandler;
   }
 
   private get navigation(): DeepLinkNavigation {

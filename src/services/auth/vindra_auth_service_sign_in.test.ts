@@ -129,12 +129,12 @@ describe('the sign-in error table', () => {
 
   it('handles the OAuth errors of the sign-up step the same way, and traces none of them', async () => {
     const { service, trace } = await setUp();
-    expect(service.handleFirebaseAuthException(new IdentityServiceError('canceled', ''))).toEqual({
+    expect(await service.handleFirebaseAuthException(new IdentityServiceError('canceled', ''))).toEqual({
       success: false,
       error: undefined,
       didAgreeMarketing: false,
     });
-    expect(service.handleException(new Error('boom')).error).toBe(`VA114: ${generalError}: boom`);
+    expect((await service.handleException(new Error('boom'))).error).toBe(`VA114: ${generalError}: boom`);
     expect(trace).not.toHaveBeenCalled();
   });
 });
