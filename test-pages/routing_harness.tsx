@@ -2,7 +2,8 @@
 // with a row of buttons standing in for the screens that are not built yet: one runs
 // an action behind the onboarding gate, others open a screen or start listening to
 // links as the first screen's controller does. Links come in through the page's
-// address ("?link=…").
+// address ("?link=…"); the system holds them until "Listen to links" is pressed, so
+// that their wait runs from that press although the sign-up screen listens at once.
 import { observable, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
@@ -13,10 +14,25 @@ import { appNavigator } from '../src/platform/navigator';
 import { find, registry } from '../src/platform/registry';
 import { openOnboardingIfRequiredElseContinue, openSearchScreen } from '../src/routing';
 import { VINDRAAccountInfoService } from '../src/services/vindra_account_info_service';
+import { listenToIncomingLinks, type ListenToIncomingLinks } from '../src/platform/incoming_links';
 import { VINDRADeepLinkService } from '../src/services/vindra_deep_link_service';
 import { ServicesBinding } from '../src/services_binding';
 
 const actionRuns = observable.box(0);
+
+let releaseLinks: () => void = () => undefined;
+const linksReleased = new Promise<void>((resolve) => (releaseLinks = resolve));
+const listenOnceReleased: ListenToIncomingLinks = (listener) => {
+  let stop: () => void = () => undefined;
+  let stopped = false;
+  void linksReleased.then(() => {
+    if (!stopped) stop = listenToIncomingLinks(listener);
+  });
+  return () => {
+    stopped = true;
+    stop();
+  };
+};
 
 function TestPanel() {
   return (
@@ -32,7 +48,13 @@ function TestPanel() {
       <button type="button" onClick={() => void openSearchScreen()}>
         Open search
       </button>
-      <button type="button" onClick={() => void find(VINDRADeepLinkService).initAppLinksOneTimeOnly()}>
+      <button
+        type="button"
+        onClick={() => {
+          releaseLinks();
+          void find(VINDRADeepLinkService).initAppLinksOneTimeOnly();
+        }}
+      >
         Listen to links
       </button>
       <Observer>
@@ -47,6 +69,8 @@ function TestPanel() {
   );
 }
 
+// Registered first, it is the one the services keep.
+registry.put(VINDRADeepLinkService, new VINDRADeepLinkService({ listen: listenOnceReleased }));
 await new ServicesBinding(new PreferencesKeyValueStore()).dependencies(permanentScope(registry));
 const showOnboarding = !find(VINDRAAccountInfoService).didFinishOnboardingStandalone;
 createRoot(document.getElementById('root') as HTMLElement).render(
