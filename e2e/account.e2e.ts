@@ -86,7 +86,7 @@ test.describe('the account screen', () => {
   test("an anonymous user sees the stand-in's counts and the sign-up prompt, but no log-out", async ({
     page,
     standIn,
-  }) => {
+  }, testInfo) => {
     await onboard(page, 'skip');
     const userId = (await readStore(page, 'vindra_userId')) as number;
     const user = standIn.users.find(userId);
@@ -106,7 +106,7 @@ test.describe('the account screen', () => {
     await expect(logOutTile(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'DELETE ACCOUNT' })).toBeVisible();
     await expect(page.getByText('VINDRA 1.0.0')).toBeVisible();
-    await settledScreenshot(page, 'account_anonymous');
+    await settledScreenshot(page, testInfo, 'account_anonymous');
 
     // The prompt opens sign-up from the account, whose SKIP FOR NOW returns to the map alone.
     await page.getByRole('button', { name: 'SIGN UP / LOG IN' }).click();
@@ -115,7 +115,7 @@ test.describe('the account screen', () => {
     expect(await stackNames(page)).toEqual(['PlacesScreen']);
   });
 
-  test('a Google user sees the name and e-mail, and can log out', async ({ page, standIn }) => {
+  test('a Google user sees the name and e-mail, and can log out', async ({ page, standIn }, testInfo) => {
     await onboard(page, 'google');
     await openAccount(page);
     const authUid = String(requestOf(callsOf(standIn, 'LinkOrLoginAccount')[0])['AuthUid']);
@@ -124,9 +124,9 @@ test.describe('the account screen', () => {
     await expect(tile.locator('[data-avatar="initials"]')).toHaveText('DGU');
     await expect(page.getByRole('heading', { name: 'Sign up or log in' })).toHaveCount(0);
     await expect(logOutTile(page)).toBeVisible();
-    await settledScreenshot(page, 'account_signed_in');
+    await settledScreenshot(page, testInfo, 'account_signed_in');
     await page.getByText('VINDRA 1.0.0').scrollIntoViewIfNeeded();
-    await settledScreenshot(page, 'account_signed_in_end');
+    await settledScreenshot(page, testInfo, 'account_signed_in_end');
   });
 
   test('log-out, after a YES, erases all but the host ids, lands on sign-up, and telemetry takes the next user', async ({
@@ -178,7 +178,7 @@ test.describe('the account screen', () => {
   test('deletion needs the typed word, keeps everything when the service fails it, and erases after it deleted', async ({
     page,
     standIn,
-  }) => {
+  }, testInfo) => {
     await onboard(page, 'skip');
     const userId = (await readStore(page, 'vindra_userId')) as number;
     await openAccount(page);
@@ -192,7 +192,7 @@ test.describe('the account screen', () => {
     await deleteButton.click();
     expect(callsOf(standIn, 'DeleteUser')).toHaveLength(0);
     await expect(sheet).toBeVisible();
-    await settledScreenshot(page, 'account_delete_sheet');
+    await settledScreenshot(page, testInfo, 'account_delete_sheet');
 
     standIn.fail('DeleteUser', { kind: 'error', errorMessage: 'Try again later', times: 1 });
     await sheet.getByRole('textbox').fill(' Delete ');

@@ -70,10 +70,10 @@ test.describe('onboarding', () => {
   test('the way of the README: skip, tick, NEXT, NEXT, and the map shows its pins', async ({
     page,
     standIn,
-  }) => {
+  }, testInfo) => {
     await recordPositionRequests(page);
     await openSignUp(page, standIn);
-    await settledScreenshot(page, 'onboarding_sign_up');
+    await settledScreenshot(page, testInfo, 'onboarding_sign_up');
 
     await page.getByRole('button', { name: 'SKIP FOR NOW' }).click();
     await expect(page.getByRole('heading', { name: 'Your data' })).toBeVisible();
@@ -82,7 +82,7 @@ test.describe('onboarding', () => {
     expect(callsOf(standIn, 'InitialiseUser')).toHaveLength(1);
     await tickTerms(page);
     await expect(termsBox(page)).toBeChecked();
-    await settledScreenshot(page, 'onboarding_privacy_terms');
+    await settledScreenshot(page, testInfo, 'onboarding_privacy_terms');
 
     await page.getByRole('button', { name: 'NEXT' }).click();
     // Without a permission yet, the location step follows.
@@ -90,7 +90,7 @@ test.describe('onboarding', () => {
     expect(requestOf(callsOf(standIn, 'UpdateYourDataSettings')[0])).toMatchObject({
       DidAgreeMarketing: false,
     });
-    await settledScreenshot(page, 'onboarding_location');
+    await settledScreenshot(page, testInfo, 'onboarding_location');
     expect(await positionRequests(page)).toBe(0);
 
     await page.getByRole('button', { name: 'NEXT' }).click();
@@ -108,7 +108,7 @@ test.describe('onboarding', () => {
     test('Continue with Google links the development identity and asks for marketing consent', async ({
       page,
       standIn,
-    }) => {
+    }, testInfo) => {
       await openSignUp(page, standIn);
       const questions: string[] = [];
       answerPicker(page, true, questions);
@@ -124,7 +124,7 @@ test.describe('onboarding', () => {
       expect(UserId).toBe(await readStore(page, 'vindra_userId'));
       expect(standIn.users.findByAuthUid(String(AuthUid))?.userId).toBe(UserId);
       await marketingBox(page).click();
-      await settledScreenshot(page, 'onboarding_privacy_terms_marketing');
+      await settledScreenshot(page, testInfo, 'onboarding_privacy_terms_marketing');
     });
 
     test('an identity whose account agreed to marketing takes that account over, without asking again', async ({

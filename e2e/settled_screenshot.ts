@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+import { join } from 'node:path';
 
-/** Where the screenshots of the onboarding and account screens go, to be looked at. */
-export const screenshotDirectory = '/tmp/wt-onboard';
-
-/** Takes a screenshot once the screen's fades have ended (endless spinners aside). */
-export async function settledScreenshot(page: Page, name: string): Promise<void> {
+/**
+ * Takes a screenshot once the screen's fades have ended (endless spinners aside), into
+ * the test's output folder, or into SCREENSHOTS_DIR when that is set, to be looked at.
+ */
+export async function settledScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -13,5 +14,8 @@ export async function settledScreenshot(page: Page, name: string): Promise<void>
           animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
       ),
   );
-  await page.screenshot({ path: `${screenshotDirectory}/${name}.png` });
+  const directory = process.env['SCREENSHOTS_DIR'];
+  await page.screenshot({
+    path: directory ? join(directory, `${name}.png`) : testInfo.outputPath(`${name}.png`),
+  });
 }
