@@ -361,6 +361,19 @@ describe('VINDRAAuthService OAuth flows of the sign-up step', () => {
   });
 });
 
+describe('VINDRAAuthService.identityRestored', () => {
+  it('settles once the identity service has told who is signed in, and also when it cannot tell', async () => {
+    const { service, identity } = await setUp();
+    identity.currentUser = googleUser;
+    await service.identityRestored();
+    expect(identity.calls).toEqual(['getCurrentUser']);
+    expect(service.getUserNameIfSignedIn()).toBe('Ada Lovelace');
+
+    identity.failures.set('getCurrentUser', new Error('offline'));
+    await expect(service.identityRestored()).resolves.toBeUndefined();
+  });
+});
+
 describe('VINDRAAuthService.logOutFirebaseAndGoogleAndApple', () => {
   it.each<[string, IdentityUser | null, string[]]>([
     ['nobody signed in: nothing', null, ['getCurrentUser']],
