@@ -65,7 +65,8 @@ export default defineConfig(({ mode }) => {
       // A later screen's chunk fetches the chunks it shares when it runs: the app's files
       // are on the phone, so the waterfall costs little, while the lists of every lazy
       // chunk's imports would weigh on the first screen. The map's own panels keep theirs.
-      modulePreload: { resolveDependencies: keepPreloadsOf(firstScreenChunks) },
+      // Android's WebView is a Chromium, which preloads modules itself: no polyfill.
+      modulePreload: { polyfill: false, resolveDependencies: keepPreloadsOf(firstScreenChunks) },
       rollupOptions: { input: pages(mode) },
     },
   };

@@ -28,14 +28,13 @@ async function recordPositionRequests(page: Page): Promise<void> {
 const positionRequests = (page: Page) =>
   page.evaluate(() => (window as unknown as { positionRequests: string[] }).positionRequests.length);
 
-/** Opens the app by a link, as the system would, and starts listening as the first screen does. */
+/** Opens the app by a link, as the system would, and lets the system deliver it to the app's listener. */
 async function openByLink(page: Page, link: string, firstScreen: string): Promise<void> {
   await page.goto(`/test-pages/routing.html?link=${encodeURIComponent(link)}`);
   await expect(page.locator(`[data-route="${firstScreen}"]`)).toBeVisible();
   // From here on the page's time moves only when the test moves it.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   await page.getByRole('button', { name: 'Listen to links' }).click();
-  await expect(page.getByLabel('Listening')).toHaveText('yes');
 }
 
 /** Lets the link's wait run out, checking that nothing happened before it did. */

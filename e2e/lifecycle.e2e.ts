@@ -24,6 +24,16 @@ function lifecycleRequests(log: StandIn['log']): string[] {
     .filter((endpoint) => endpoint === 'InitialiseUser' || endpoint === 'GetTimestamp');
 }
 
+/**
+ * The sign-up screen has loaded its code and shows: only from then on does the telemetry
+ * SDK load, and with it the clock of its batches.
+ */
+async function signUpShown(page: Page): Promise<void> {
+  await expect(
+    page.getByRole('heading', { name: 'Discover LGBTQ+ venues worldwide. Effortlessly' }),
+  ).toBeVisible();
+}
+
 /** The telemetry client sends what it has buffered 30 s after the first item. */
 const batchIntervalMs = 30_000;
 
@@ -38,6 +48,7 @@ test.describe('app lifecycle', () => {
     await page.clock.install();
     await page.goto('/');
     await expect(page.locator('[data-route="OnboardingSignUpScreen"]')).toBeVisible();
+    await signUpShown(page);
     await expect.poll(() => lifecycleRequests(standIn.log)).toEqual(['GetTimestamp', 'InitialiseUser']);
     expect(await readStore(page, 'vindra_userId')).toBeUndefined();
 
@@ -68,6 +79,7 @@ test.describe('app lifecycle', () => {
     await page.clock.install();
     await page.goto('/');
     await expect(page.locator('[data-route="OnboardingSignUpScreen"]')).toBeVisible();
+    await signUpShown(page);
     await expect.poll(() => readStore(page, 'vindra_userId')).toEqual(expect.any(Number));
     const userId = String(await readStore(page, 'vindra_userId'));
     // The launch's session start goes out on its own after 30 s.

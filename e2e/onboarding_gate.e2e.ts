@@ -40,10 +40,9 @@ test.describe('onboarding gate', () => {
     test('CONTINUE leaves only the sign-up screen', async ({ page }) => {
       await page.getByRole('button', { name: 'CONTINUE' }).click();
       await expect(stack(page)).toHaveText('OnboardingSignUpScreen');
-      await expect(page.locator('[data-route="OnboardingSignUpScreen"] main')).toHaveAttribute(
-        'data-args',
-        JSON.stringify({ isFromAccount: false }),
-      );
+      // Not from the account: skipping signs in and goes on to the terms, where from the account it would return to the map.
+      await page.getByRole('button', { name: 'SKIP FOR NOW' }).click();
+      await expect(stack(page)).toHaveText('OnboardingSignUpScreen, OnboardingPrivacyTermsScreen');
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       await expect(actionRuns(page)).toHaveText('0');
     });

@@ -296,7 +296,7 @@ const accepted: [string, () => Fields | Promise<Fields>, Record<string, Shape>][
   ],
   [
     'LinkOrLoginAccount',
-    () => ({ AuthUid: 'contract-identity', AuthToken: 'any ID token text' }),
+    () => ({ AuthUid: 'contract-identity', AuthToken: 'dev-id-token:contract-identity' }),
     {
       ExistingUserId: nullable('integer'),
       ExistingSudid: nullable('text'),
@@ -372,7 +372,7 @@ describe('a request that does not fit its endpoint', () => {
     AddPlaceGenerate: { EncryptedPlacesId: 'x' },
     AddPlaceCheckStatus: { EncryptedPlacesId: 'x', WorkerInstanceId: 'y' },
     RatePhoto: { PhotoUid: 50_001, PhotoRatingType: 0 },
-    LinkOrLoginAccount: { AuthUid: 'a', AuthToken: 't' },
+    LinkOrLoginAccount: { AuthUid: 'a', AuthToken: 'dev-id-token:a' },
     UpdateYourDataSettings: { DidAgreeMarketing: true },
     copyPlacesDataIntoVindraAccount: {
       VindraUserId: 1,

@@ -183,7 +183,7 @@ describe('the app against the stand-in', () => {
     ['GetUsersAccount', () => find(VINDRANetworkUserService).getUsersAccount(), []],
     [
       'LinkOrLoginAccount',
-      () => find(VINDRANetworkUserService).linkAccount('id-token', 'identity-uid-1'),
+      () => find(VINDRANetworkUserService).linkAccount('dev-id-token:identity-uid-1', 'identity-uid-1'),
       ['AuthUid', 'AuthToken'],
     ],
     [

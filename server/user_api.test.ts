@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiTestClient, type TestUser } from './api_test_client';
 import { createStandIn, type StandIn } from './stand_in';
 import { wireQuestionOf } from './data/questions';
+import { developmentIdToken } from './endpoints/link_or_login_account';
 import type { WireDetailsPlace, WireListPlace, WireQuestion, WireUserAccount } from './wire';
 
 let standIn: StandIn;
@@ -220,11 +221,8 @@ describe('signing in with an outside identity', () => {
     ExistingDidAgreeMarketing: boolean | null;
   };
 
-  function link(as: TestUser, authUid: string): Promise<Link> {
-    return client.signed<Link>('LinkOrLoginAccount', as, {
-      AuthUid: authUid,
-      AuthToken: 'eyJhbGciOi.any.token',
-    });
+  function link(as: TestUser, authUid: string, authToken = developmentIdToken(authUid)): Promise<Link> {
+    return client.signed<Link>('LinkOrLoginAccount', as, { AuthUid: authUid, AuthToken: authToken });
   }
 
   it("links a new identity to the user, and hands that user's id and secret to the next device", async () => {
@@ -254,6 +252,18 @@ describe('signing in with an outside identity', () => {
       Success: false,
       ErrorMessage: expect.stringMatching(/"AuthUid"/),
     });
+  });
+
+  it.each([
+    ["another identity's token", (uid: string) => developmentIdToken(`${uid}-other`)],
+    ['a token of no development identity', () => 'eyJhbGciOi.any.token'],
+  ])('refuses %s, and links nothing', async (_case, token) => {
+    const identity = `apple-${user.userId}`;
+    expect(await link(user, identity, token(identity))).toMatchObject({
+      Success: false,
+      ErrorMessage: 'The ID token does not belong to the identity',
+    });
+    expect(standIn.users.findByAuthUid(identity)).toBeUndefined();
   });
 });
 

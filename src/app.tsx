@@ -1,7 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { listenToBackButton } from './platform/back_button';
-import { firstScreenShown } from './platform/first_screen';
 import { appNavigator } from './platform/navigator';
 import { NavigatorView } from './platform/navigator_view';
 import frames from './platform/navigator_view.module.css';
@@ -23,11 +22,9 @@ export function VINDRAApp({ showOnboarding }: VINDRAAppProps) {
   useAppLocale();
 
   useEffect(() => {
-    if (showOnboarding) {
-      void openOnboardingSignUpScreen({ isFromAccount: false });
-      // The sign-up step has nothing to load before it is complete.
-      firstScreenShown();
-    } else void openPlacesScreen({ popAllScreens: true, requestLocationPermission: false });
+    // The sign-up screen says itself when it is shown, the map once its first pins are.
+    if (showOnboarding) void openOnboardingSignUpScreen({ isFromAccount: false });
+    else void openPlacesScreen({ popAllScreens: true, requestLocationPermission: false });
   }, [showOnboarding]);
 
   useEffect(() => listenToBackButton(() => appNavigator.handleBack()), []);

@@ -6,7 +6,8 @@ import { MemoryKeyValueStore } from './platform/key_value_store';
 import { FakeLinkLauncher } from './platform/link_launcher';
 import { appNavigator } from './platform/navigator';
 import { NavigatorView } from './platform/navigator_view';
-import { find, registry } from './platform/registry';
+import { FakeIdentitySignIn } from './platform/fake_identity_sign_in';
+import { find, findSafely, registry } from './platform/registry';
 import {
   linkNavigation,
   openAccountScreen,
@@ -24,7 +25,10 @@ import {
   openPlacesScreen,
   openSearchScreen,
 } from './routing';
+import { OnboardingSignUpController } from './screens/onboarding_sign_up/onboarding_sign_up_controller';
 import { PlacesController } from './screens/places/places_controller';
+import { VINDRAAuthService } from './services/auth/vindra_auth_service';
+import { VINDRADeepLinkService } from './services/vindra_deep_link_service';
 import { setUpPlaces, type FakeLocationService } from './screens/places/places_test_fixture';
 import { VINDRAAccountInfoService } from './services/vindra_account_info_service';
 import { VINDRAAppInfoService } from './services/vindra_app_info_service';
@@ -188,14 +192,16 @@ describe('openOnboardingIfRequiredElseContinue', () => {
     });
 
     it('CONTINUE leaves only the sign-up screen, not from the account', async () => {
+      // What the sign-up step's controller takes from the registry.
+      registry.put(VINDRAAuthService, new VINDRAAuthService({ identity: new FakeIdentitySignIn() }));
+      registry.put(VINDRADeepLinkService, new VINDRADeepLinkService({ listen: () => () => undefined }));
       act(() => void openSearchScreen());
       const action = openGate();
       const proceed = await screen.findByRole('button', { name: 'CONTINUE' });
       act(() => fireEvent.click(proceed));
       expect(names()).toEqual(['OnboardingSignUpScreen']);
-      await screen.findByRole('heading', { name: 'OnboardingSignUpScreen' });
-      const signUp = document.querySelector('[data-route="OnboardingSignUpScreen"] main');
-      expect(JSON.parse(signUp?.getAttribute('data-args') ?? '{}')).toEqual({ isFromAccount: false });
+      await screen.findByRole('heading', { name: 'Discover LGBTQ+ venues worldwide. Effortlessly' });
+      expect(findSafely(OnboardingSignUpController)?.isFromAccount).toBe(false);
       expect(action).not.toHaveBeenCalled();
     });
   });

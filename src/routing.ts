@@ -8,11 +8,12 @@
 // screen's issue lands, its function pushes a route with the screen's name, no
 // binding and a `PlaceholderScreen`; each is marked "Placeholder:" with the binding
 // and view that replace it.
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { ContactUsMode } from './constants/contact_us_mode';
 import type { SourceScreenInApp } from './constants/source_screen_in_app';
 import { S } from './localizations/generated/l10n';
 import type { GalleryImage } from './models/place_details/gallery_image';
+import type { Binding } from './platform/binding';
 import { appNavigator } from './platform/navigator';
 import { find, findSafely } from './platform/registry';
 import type { RouteSpec } from './platform/route';
@@ -51,6 +52,26 @@ function placeholderRoute(name: ScreenName, args: Readonly<Record<string, unknow
     name,
     load: () => import('./widgets/placeholder_screen'),
     build: ({ PlaceholderScreen }) => createElement(PlaceholderScreen, { name, args }),
+  });
+}
+
+/** What a screen's route loads when it opens: its binding and its view, made from the route's arguments. */
+export interface ScreenParts<A extends readonly unknown[]> {
+  binding(...args: A): Binding;
+  view(...args: A): ReactNode;
+}
+
+/** A built screen whose code loads when its route opens. */
+function screenRoute<A extends readonly unknown[]>(
+  name: ScreenName,
+  load: () => Promise<{ readonly screenParts: ScreenParts<A> }>,
+  ...args: A
+): RouteSpec {
+  return lazyRoute({
+    name,
+    load,
+    binding: ({ screenParts }) => screenParts.binding(...args),
+    build: ({ screenParts }) => screenParts.view(...args),
   });
 }
 
@@ -142,8 +163,7 @@ export function openAddPlaceLoadingScreen(encryptedPlacesId: string, mainText: s
 }
 
 export function openAccountScreen(): Promise<unknown> {
-  // Placeholder: binding AccountBinding, view AccountScreen.
-  return appNavigator.push(placeholderRoute(ScreenNames.account));
+  return appNavigator.push(screenRoute(ScreenNames.account, () => import('./screens/account/account_route')));
 }
 
 export function openContactUsScreen(mode: ContactUsMode, publicId: string): Promise<unknown> {
@@ -189,23 +209,39 @@ export function openPlaceDetailsContributionsDoneScreen(): Promise<unknown> {
   );
 }
 
-/** Clears the stack: sign-up is the one screen left. */
+/**
+ * Clears the stack: sign-up is the one screen left. Though a first screen, its code
+ * stays out of the map's: it loads as soon as the route opens.
+ */
 export function openOnboardingSignUpScreen({
   isFromAccount = false,
 }: { readonly isFromAccount?: boolean } = {}): Promise<unknown> {
-  // Placeholder: binding OnboardingSignUpBinding(isFromAccount), view OnboardingSignUpScreen.
-  // Placeholder: the sign-up step is a first screen, so its real view comes with the app's code.
-  return appNavigator.clearAndPush(placeholderRoute(ScreenNames.onboardingSignUp, { isFromAccount }));
+  return appNavigator.clearAndPush(
+    screenRoute(
+      ScreenNames.onboardingSignUp,
+      () => import('./screens/onboarding_sign_up/onboarding_sign_up_route'),
+      isFromAccount,
+    ),
+  );
 }
 
 export function openOnboardingPrivacyTermsScreen(showMarketingCheckbox: boolean): Promise<unknown> {
-  // Placeholder: binding OnboardingPrivacyTermsBinding, view OnboardingPrivacyTermsScreen(showMarketingCheckbox).
-  return appNavigator.push(placeholderRoute(ScreenNames.onboardingPrivacyTerms, { showMarketingCheckbox }));
+  return appNavigator.push(
+    screenRoute(
+      ScreenNames.onboardingPrivacyTerms,
+      () => import('./screens/onboarding_privacy_terms/onboarding_privacy_terms_route'),
+      showMarketingCheckbox,
+    ),
+  );
 }
 
 export function openOnboardingLocationScreen(): Promise<unknown> {
-  // Placeholder: binding OnboardingLocationBinding, view OnboardingLocationScreen.
-  return appNavigator.push(placeholderRoute(ScreenNames.onboardingLocation));
+  return appNavigator.push(
+    screenRoute(
+      ScreenNames.onboardingLocation,
+      () => import('./screens/onboarding_location/onboarding_location_route'),
+    ),
+  );
 }
 
 /**
@@ -245,8 +281,8 @@ export function openOnboardingIfRequiredElseContinue(action: () => unknown): voi
 /** What the incoming-link service needs of the screens. */
 export const linkNavigation: DeepLinkNavigation = {
   openPlacesScreen: ({ requestLocationPermission }) => void openPlacesScreen({ requestLocationPermission }),
-  // Placeholder: `findSafely(OnboardingSignUpController) !== undefined` once that controller exists;
-  // it is registered exactly while a sign-up route is on the stack.
+  // The sign-up controller is registered exactly while its route is on the stack; asking
+  // the stack keeps that controller's code out of the map's.
   isOnboardingSignUpOpen: () =>
     appNavigator.stack.some((route) => route.name === ScreenNames.onboardingSignUp),
   findPlaceOpener: () => findSafely(PlacesCommonController),

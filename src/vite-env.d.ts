@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_VINDRA_API_HOST?: string;
   readonly VITE_VINDRA_WEB_HOST?: string;
   readonly VITE_VINDRA_HELP_EMAIL?: string;
+  readonly VITE_VINDRA_APPLE_RELAY_EMAIL_DOMAIN?: string;
   readonly VITE_VINDRA_LOGGING?: string;
   readonly VITE_VINDRA_FIREBASE_API_KEY?: string;
   readonly VITE_VINDRA_FIREBASE_APP_ID?: string;

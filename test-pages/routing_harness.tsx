@@ -3,7 +3,9 @@
 // an action behind the onboarding gate, others open a screen or start listening to
 // links as the first screen's controller does, open the place of "?place=…" as a
 // search result does, or open a place as the add-a-place flow does at its end, over
-// its two screens. Links come in through the page's address ("?link=…").
+// its two screens. Links come in through the page's address ("?link=…"); the system
+// holds them until "Listen to links" is pressed, so that their wait runs from that
+// press although the sign-up screen listens at once.
 import { observable, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
@@ -20,12 +22,11 @@ import {
 } from '../src/routing';
 import { PlacesCommonController } from '../src/screens/places/places_common_controller';
 import { VINDRAAccountInfoService } from '../src/services/vindra_account_info_service';
+import { listenToIncomingLinks, type ListenToIncomingLinks } from '../src/platform/incoming_links';
 import { VINDRADeepLinkService } from '../src/services/vindra_deep_link_service';
 import { ServicesBinding } from '../src/services_binding';
 
 const actionRuns = observable.box(0);
-/** The link handler loads when listening starts: tests wait for it before they move the clock. */
-const listening = observable.box(false);
 
 /** What adding a place ends with: its two screens, then the generated place's details. */
 async function addThePlace(publicId: string): Promise<void> {
@@ -33,6 +34,20 @@ async function addThePlace(publicId: string): Promise<void> {
   void openAddPlaceLoadingScreen('', publicId);
   await find(PlacesCommonController).fetchAndOpenPlace('fullScreen', publicId, 'addAPlace');
 }
+
+let releaseLinks: () => void = () => undefined;
+const linksReleased = new Promise<void>((resolve) => (releaseLinks = resolve));
+const listenOnceReleased: ListenToIncomingLinks = (listener) => {
+  let stop: () => void = () => undefined;
+  let stopped = false;
+  void linksReleased.then(() => {
+    if (!stopped) stop = listenToIncomingLinks(listener);
+  });
+  return () => {
+    stopped = true;
+    stop();
+  };
+};
 
 function TestPanel() {
   return (
@@ -50,11 +65,10 @@ function TestPanel() {
       </button>
       <button
         type="button"
-        onClick={() =>
-          void find(VINDRADeepLinkService)
-            .initAppLinksOneTimeOnly()
-            .then(() => runInAction(() => listening.set(true)))
-        }
+        onClick={() => {
+          releaseLinks();
+          void find(VINDRADeepLinkService).initAppLinksOneTimeOnly();
+        }}
       >
         Listen to links
       </button>
@@ -81,7 +95,6 @@ function TestPanel() {
         {() => (
           <>
             <output aria-label="Action runs">{actionRuns.get()}</output>
-            <output aria-label="Listening">{listening.get() ? 'yes' : 'no'}</output>
             <output aria-label="Stack">{appNavigator.stack.map((route) => route.name).join(', ')}</output>
           </>
         )}
@@ -90,6 +103,8 @@ function TestPanel() {
   );
 }
 
+// Registered first, it is the one the services keep.
+registry.put(VINDRADeepLinkService, new VINDRADeepLinkService({ listen: listenOnceReleased }));
 await new ServicesBinding(new PreferencesKeyValueStore()).dependencies(permanentScope(registry));
 const showOnboarding = !find(VINDRAAccountInfoService).didFinishOnboardingStandalone;
 createRoot(document.getElementById('root') as HTMLElement).render(

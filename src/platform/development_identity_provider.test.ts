@@ -63,6 +63,24 @@ describe('DevelopmentIdentityProvider', () => {
     expect(await new DevelopmentIdentityProvider(store).getCurrentUser()).toBeNull();
   });
 
+  it('backs out of Google and Apple when its picker is refused, as their own flows fail then', async () => {
+    const questions: string[] = [];
+    const refuse = (message: string) => (questions.push(message), false);
+    const store = mapStore();
+    const identity = new DevelopmentIdentityProvider(store, sequence(), refuse);
+
+    await expect(identity.signInWithGoogle()).rejects.toThrow(new Error('Sign in canceled'));
+    await expect(identity.signInWithApple()).rejects.toMatchObject({ code: 'canceled' });
+    expect(questions).toEqual([
+      expect.stringContaining('development Google user'),
+      expect.stringContaining('development Apple user'),
+    ]);
+    expect(identity.currentUser).toBeNull();
+    expect(store.values.size).toBe(0);
+    // The anonymous sign-in has no picker.
+    expect((await identity.signInAnonymously()).user?.isAnonymous).toBe(true);
+  });
+
   it('treats an unreadable stored session as nobody signed in', () => {
     const store = mapStore(new Map([['vindra-development-identity.current', '{"uid":5}']]));
     expect(new DevelopmentIdentityProvider(store).currentUser).toBeNull();

@@ -1,8 +1,10 @@
-import type {
-  IdentityCredentialUser,
-  IdentitySignIn,
-  IdentityUser,
-  IdentityUserCredential,
+import {
+  googleSignInCanceledMessage,
+  IdentityServiceError,
+  type IdentityCredentialUser,
+  type IdentitySignIn,
+  type IdentityUser,
+  type IdentityUserCredential,
 } from './identity_sign_in';
 
 /** Where the development identities live: the browser's localStorage, or memory. */
@@ -23,6 +25,20 @@ function memoryStore(): DevelopmentIdentityStore {
     setItem: (key, value) => void values.set(key, value),
     removeItem: (key) => void values.delete(key),
   };
+}
+
+/**
+ * Stands in for the provider's account picker: true to go on, false to back out.
+ * A browser asks with its own confirmation box; elsewhere the picker always goes on.
+ */
+export type DevelopmentAccountPicker = (message: string) => boolean;
+
+function defaultPicker(): DevelopmentAccountPicker {
+  return typeof window === 'undefined' ? () => true : (message) => window.confirm(message);
+}
+
+function pickerMessage(provider: string): string {
+  return `DEVELOPMENT sign-in: continue as the development ${provider} user? Cancel backs out, as closing the account picker does.`;
 }
 
 function defaultStore(): DevelopmentIdentityStore {
@@ -46,9 +62,10 @@ function isIdentityUser(value: unknown): value is IdentityUser {
 
 /**
  * DEVELOPMENT ONLY: stands in for the identity service where a build has no identity
- * options (development, tests). It signs in at once, without any outside flow, with a
- * local identity: a random uid that stays the same for each provider (as a Google or
- * Apple account keeps its uid), and an ID token that only the local stand-in accepts.
+ * options (development, tests). Google and Apple ask one question in place of their
+ * account picker, which the user may back out of; then it signs in with a local
+ * identity: a random uid that stays the same for each provider (as a Google or Apple
+ * account keeps its uid), and an ID token that only the local stand-in accepts.
  * Like the real service it keeps the session across reloads, apart from the app's store.
  */
 export class DevelopmentIdentityProvider implements IdentitySignIn {
@@ -57,6 +74,7 @@ export class DevelopmentIdentityProvider implements IdentitySignIn {
   constructor(
     private readonly store: DevelopmentIdentityStore = defaultStore(),
     private readonly randomId: () => string = () => crypto.randomUUID(),
+    private readonly pickAccount: DevelopmentAccountPicker = defaultPicker(),
   ) {
     this.snapshot = this.readCurrent();
   }
@@ -81,11 +99,17 @@ export class DevelopmentIdentityProvider implements IdentitySignIn {
     });
   }
 
+  /** Backing out fails as the Google client does when no account was chosen. */
   async signInWithGoogle(): Promise<IdentityUserCredential> {
+    if (!this.pickAccount(pickerMessage('Google'))) throw new Error(googleSignInCanceledMessage);
     return this.signInWithProvider('google.com', 'Development Google user');
   }
 
+  /** Backing out fails as the identity service does when its Apple page was closed. */
   async signInWithApple(): Promise<IdentityUserCredential> {
+    if (!this.pickAccount(pickerMessage('Apple'))) {
+      throw new IdentityServiceError('canceled', 'The user canceled the sign-in flow.');
+    }
     return this.signInWithProvider('apple.com', 'Development Apple user');
   }
 

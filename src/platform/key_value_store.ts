@@ -4,6 +4,7 @@ import { Preferences } from '@capacitor/preferences';
 export interface KeyValueStore {
   loadAll(): Promise<Map<string, string>>;
   set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
   clear(): Promise<void>;
 }
 
@@ -19,6 +20,10 @@ export class PreferencesKeyValueStore implements KeyValueStore {
 
   async set(key: string, value: string): Promise<void> {
     await Preferences.set({ key, value });
+  }
+
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
   }
 
   async clear(): Promise<void> {
@@ -40,6 +45,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   async set(key: string, value: string): Promise<void> {
     this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
   }
 
   async clear(): Promise<void> {

@@ -80,6 +80,25 @@ describe('AnalyticsService start', () => {
     expect(recorded()).toHaveLength(2);
   });
 
+  it('once stopped records nothing, and the next start carries the next user id', async () => {
+    const { analytics, account, clients, recorded } = setUp();
+    await analytics.initApplicationInsightsIfRequired();
+    await analytics.stopApplicationInsights();
+    expect(clients[0]?.closed).toBe(true);
+
+    account.userId = undefined;
+    await analytics.trackButtonEvent('Share', 'p-1');
+    await analytics.initApplicationInsightsIfRequired();
+    expect(clients).toHaveLength(1);
+    expect(clients[0]?.items).toHaveLength(1);
+
+    account.userId = 78;
+    await analytics.initApplicationInsightsIfRequired();
+    expect(clients).toHaveLength(2);
+    expect(clients[1]?.options.context.userId).toBe('78');
+    expect(recorded()).toEqual([['SessionStart', {}]]);
+  });
+
   it('sends what is buffered when the service is closed', async () => {
     const { analytics, clients } = setUp();
     await analytics.initApplicationInsightsIfRequired();

@@ -82,6 +82,16 @@ export class AnalyticsService implements Lifecycle {
     await this.trackSessionStartEvent();
   }
 
+  /**
+   * When the user leaves (log-out, deletion): the buffered items go out under that
+   * user's id, and nothing is recorded until the next user's id starts telemetry again.
+   */
+  async stopApplicationInsights(): Promise<void> {
+    this.client?.close();
+    this.client = undefined;
+    this.sessionOpen = false;
+  }
+
   /** After a sign-in that replaced the stored user. */
   async reinitApplicationInsights(): Promise<void> {
     await this.initApplicationInsightsIfRequired({ forceReInit: true });

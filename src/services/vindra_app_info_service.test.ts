@@ -67,7 +67,7 @@ describe('VINDRAAppInfoService', () => {
   it('makes the sync token as HMAC-SHA256 of the user id and secret under the shared key', async () => {
     const { service } = await setUp();
     const expected = await hmacReference(syncKey, '42my-signing-secret');
-    expect(service.getKestuSyncRequestToken('my-signing-secret', 42)).toBe(expected);
+    expect(await service.getKestuSyncRequestToken('my-signing-secret', 42)).toBe(expected);
   });
 
   it.each([SiblingSchemes.tolvo, SiblingSchemes.feyra])(

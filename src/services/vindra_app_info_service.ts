@@ -1,6 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { StorageKeys } from '../constants/storage_keys';
 import { CapacitorAppInfoSource, type AppInfoSource } from '../platform/app_info';
 import { createLinkLauncher, type LinkLauncher } from '../platform/link_launcher';
@@ -19,10 +16,6 @@ export interface AppInfoServiceOptions {
   readonly links?: LinkLauncher;
   /** The key shared with the sibling apps for sync tokens. */
   readonly siblingSyncKey?: string;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  return btoa(String.fromCharCode(...bytes));
 }
 
 /** What the app knows of itself: its name and version, how it runs, and its sibling apps. */
@@ -73,13 +66,13 @@ export class VINDRAAppInfoService {
     if (userId === undefined || sudid === undefined) {
       throw new Error('A sync request needs the stored user id and signing secret');
     }
-    const token = encodeURIComponent(this.getKestuSyncRequestToken(sudid, userId));
+    const token = encodeURIComponent(await this.getKestuSyncRequestToken(sudid, userId));
     await this.links.open(`${scheme}syncrequest?vindraUserId=${userId}&vindraDataSyncRequestToken=${token}`);
   }
 
-  /** Base64 of HMAC-SHA256 over the user id in decimal followed by the signing secret. */
-  getKestuSyncRequestToken(sudid: string, userId: number): string {
-    const mac = hmac(sha256, utf8ToBytes(this.siblingSyncKey), utf8ToBytes(`${userId}${sudid}`));
-    return toBase64(mac);
+  /** The token's code loads with the first import, which only the account screen offers. */
+  async getKestuSyncRequestToken(sudid: string, userId: number): Promise<string> {
+    const { kestuSyncRequestToken } = await import('./kestu_sync_request_token');
+    return kestuSyncRequestToken(this.siblingSyncKey, sudid, userId);
   }
 }

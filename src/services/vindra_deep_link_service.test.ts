@@ -5,7 +5,6 @@ import { registry } from '../platform/registry';
 import { VINDRANetworkUserService } from './network/vindra_network_user_service';
 import { VINDRAAccountInfoService } from './vindra_account_info_service';
 import { VINDRAAppInfoService } from './vindra_app_info_service';
-import { DeepLinkHandler, parseUserIdSafely } from './deep_link_handler';
 import {
   linkHandlingDelayMs,
   VINDRADeepLinkService,
@@ -13,6 +12,7 @@ import {
   type LinkDialog,
   type PlaceOpener,
 } from './vindra_deep_link_service';
+import { parseUserIdSafely } from './vindra_deep_link_handler';
 import { VINDRALoggerService, type LogLevel } from './vindra_logger_service';
 
 const web = 'https://vindra.example';
@@ -68,7 +68,6 @@ function setUp({
   });
   const openInApp = vi.fn(async (_address: string) => undefined);
   const service = new VINDRADeepLinkService({ navigation, listen, webHost: web, openInApp });
-  const handler = new DeepLinkHandler({ navigation, webHost: web, openInApp });
   /** Delivers a link as the platform does, then lets its wait run out. */
   const deliver = async (link: string) => {
     for (const listener of listeners) listener(link);
@@ -76,7 +75,6 @@ function setUp({
   };
   return {
     service,
-    handler,
     navigation,
     listen,
     openInApp,
@@ -126,8 +124,8 @@ describe('listening', () => {
   });
 
   it('logs the link it got', async () => {
-    const { handler, lines } = setUp();
-    const handled = handler.openAppLink(`${web}/about`);
+    const { service, lines } = setUp();
+    const handled = service.openAppLink(`${web}/about`);
     expect(lines.map(({ line }) => line)).toEqual([
       expect.stringMatching(/ Original URI: https:\/\/vindra\.example\/about$/),
     ]);
@@ -226,8 +224,8 @@ describe('place links', () => {
   });
 
   it('are dropped while no map is there to open them', async () => {
-    const { handler } = setUp({ noMap: true });
-    const handled = handler.openAppLink(`${web}/places/p/abc`);
+    const { service } = setUp({ noMap: true });
+    const handled = service.openAppLink(`${web}/places/p/abc`);
     await vi.advanceTimersByTimeAsync(linkHandlingDelayMs);
     await expect(handled).resolves.toBe(true);
   });
@@ -302,8 +300,8 @@ describe('sync answers', () => {
       },
     ],
   ])('show VA115 when %s', async (_case, importReply) => {
-    const { copyPlacesDataIntoVindraAccount, dialogs, handler } = setUp({ importReply });
-    const result = handler.handleSyncResponse(answer(valid));
+    const { copyPlacesDataIntoVindraAccount, dialogs, service } = setUp({ importReply });
+    const result = service.handleSyncResponse(answer(valid));
     await expect(result).resolves.toBe(false);
     expect(copyPlacesDataIntoVindraAccount).toHaveBeenCalledOnce();
     expect(dialogs.map((dialog) => dialog.message)).toEqual(['VA115: Error. Try again later :-(']);

@@ -2,6 +2,8 @@ import type { PlaceDetailsOpenType } from '../constants/place_details_open_type'
 import type { SourceScreenInApp } from '../constants/source_screen_in_app';
 import { listenToIncomingLinks, type ListenToIncomingLinks } from '../platform/incoming_links';
 import { find, findSafely } from '../platform/registry';
+import { settings } from '../util/settings';
+import type { VINDRADeepLinkHandler } from './vindra_deep_link_handler';
 import { VINDRAAppInfoService } from './vindra_app_info_service';
 import { VINDRALoggerService } from './vindra_logger_service';
 
@@ -49,11 +51,6 @@ export function provideLinkNavigation(navigation: DeepLinkNavigation): void {
   providedNavigation = navigation;
 }
 
-/** What the routing handed over, if it has loaded. */
-export function providedLinkNavigation(): DeepLinkNavigation | undefined {
-  return providedNavigation;
-}
-
 export interface DeepLinkServiceOptions {
   /** The routing's, by default. */
   readonly navigation?: DeepLinkNavigation;
@@ -64,29 +61,95 @@ export interface DeepLinkServiceOptions {
   readonly openInApp?: (address: string) => Promise<void>;
 }
 
+const tokenParameters = /((?:vindra|kestu)DataSyncRequestToken=)[^&#]*/g;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 /**
- * Listens to the links that open the app, once per process and only when the app
- * runs standalone. The code that handles them loads when listening starts, after
- * the map's first places: the first screen does without it.
+ * Turns the links that open the app into navigation, a place panel, an in-app
+ * browser page or a data import from a sibling app (`VINDRADeepLinkHandler`). Listens
+ * once per process and only when the app runs standalone.
  */
 export class VINDRADeepLinkService {
   private isListening = false;
+  private loadedHandler: Promise<VINDRADeepLinkHandler> | undefined;
+  private readonly givenNavigation: DeepLinkNavigation | undefined;
+  private readonly listen: ListenToIncomingLinks;
+  private readonly webOrigin: string;
+  private readonly openInApp: (address: string) => Promise<void>;
 
-  constructor(private readonly options: DeepLinkServiceOptions = {}) {}
+  constructor({
+    navigation,
+    listen = listenToIncomingLinks,
+    webHost = settings.webHost,
+    // The tab's code, with the e-mail and page helpers beside it, loads with the first page link.
+    openInApp = async (address) => (await import('../util/outside_links')).launchUrlInApp(address),
+  }: DeepLinkServiceOptions = {}) {
+    this.givenNavigation = navigation;
+    this.listen = listen;
+    this.webOrigin = new URL(webHost).origin;
+    this.openInApp = openInApp;
+  }
 
   /** Starts listening to incoming links; every later call, and any call in an embedded app, does nothing. */
   async initAppLinksOneTimeOnly(): Promise<void> {
     if (this.isListening || !find(VINDRAAppInfoService).isStandalone) return;
     this.isListening = true;
-    try {
-      const { DeepLinkHandler } = await import('./deep_link_handler');
-      const handler = new DeepLinkHandler(this.options);
-      // A link that fails to open ends up with the platform's error hook.
-      (this.options.listen ?? listenToIncomingLinks)((link) => void handler.openAppLink(link));
-    } catch (error) {
-      // The next start tries again; the platform keeps the links that came meanwhile.
-      this.isListening = false;
-      findSafely(VINDRALoggerService)?.e(`Incoming links could not start: ${String(error)}`);
-    }
+    // A link that fails to open ends up with the platform's error hook.
+    this.listen((link) => void this.openAppLink(link));
+  }
+
+  /** Handles one link, on its own, after a wait of a second, in which the handling's code loads. */
+  async openAppLink(link: string): Promise<boolean> {
+    // The sync tokens are credentials: they stay out of the log.
+    this.logger()?.d(`Original URI: ${link.replace(tokenParameters, '$1***')}`);
+    const handler = this.handler();
+    await wait(linkHandlingDelayMs);
+    return (await handler).openAppLink(link);
+  }
+
+  async handleSyncResponse(link: string): Promise<boolean> {
+    return (await this.handler()).handleSyncResponse(link);
+  }
+
+  async handlePlaceLink(link: string): Promise<void> {
+    await (await this.handler()).handlePlaceLink(link);
+  }
+
+  async handlePlaceMainScreenLink(): Promise<void> {
+    (await this.handler()).handlePlaceMainScreenLink();
+  }
+
+  async showSyncResponseDialog(success: boolean): Promise<void> {
+    (await this.handler()).showSyncResponseDialog(success);
+  }
+
+  /** A load that failed (offline) is tried again with the next link. */
+  private handler(): Promise<VINDRADeepLinkHandler> {
+    this.loadedHandler ??= import('./vindra_deep_link_handler').then(
+      ({ VINDRADeepLinkHandler }) =>
+        new VINDRADeepLinkHandler({
+          navigation: () => this.navigation,
+          webOrigin: this.webOrigin,
+          openInApp: this.openInApp,
+        }),
+      (error: unknown) => {
+        this.loadedHandler = undefined;
+        throw error;
+      },
+    );
+    return this.loadedHandler;
+  }
+
+  private get navigation(): DeepLinkNavigation {
+    const navigation = this.givenNavigation ?? providedNavigation;
+    if (navigation === undefined) throw new Error('Links are handled only once the routing has loaded');
+    return navigation;
+  }
+
+  private logger(): VINDRALoggerService | undefined {
+    return findSafely(VINDRALoggerService);
   }
 }

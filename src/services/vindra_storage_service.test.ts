@@ -82,6 +82,28 @@ describe('VINDRAStorageService', () => {
     expect(reopened.doesExist(StorageKeys.didFinishOnboarding)).toBe(false);
   });
 
+  it('erases all but the kept keys, which keep their text exactly as the host wrote it', async () => {
+    const initial = {
+      ...Object.fromEntries(Object.values(StorageKeys).map((key) => [key, '1'])),
+      [StorageKeys.kestuSudid]: 'host-secret-not-json',
+      'another.app.key': '"x"',
+    };
+    const { storage, store } = await openStorage(initial);
+    // A write of this run, not yet on the device when the store was opened.
+    await storage.putValue(StorageKeys.showcaseViewed, true);
+
+    await storage.deleteAllExcept(new Set([StorageKeys.kestuUid, StorageKeys.kestuSudid]));
+
+    expect(Object.fromEntries(store.values)).toEqual({
+      [StorageKeys.kestuUid]: '1',
+      [StorageKeys.kestuSudid]: 'host-secret-not-json',
+    });
+    expect(storage.getInt(StorageKeys.kestuUid)).toBe(1);
+    expect(storage.getString(StorageKeys.kestuSudid)).toBe('host-secret-not-json');
+    expect(storage.doesExist(StorageKeys.userId)).toBe(false);
+    expect(storage.doesExist(StorageKeys.showcaseViewed)).toBe(false);
+  });
+
   it('logs each write at trace level, without the value of the signing secret', async () => {
     const { storage, lines } = await openStorage();
     await storage.putValue(StorageKeys.didFinishOnboarding, true);

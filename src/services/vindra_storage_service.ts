@@ -71,4 +71,15 @@ export class VINDRAStorageService {
     this.values.clear();
     await this.store.clear();
   }
+
+  /**
+   * Erases every key but the given ones, which keep their stored text as it was
+   * written (the host app's ids need not be this store's JSON).
+   */
+  async deleteAllExcept(kept: ReadonlySet<string>): Promise<void> {
+    const keys = [...(await this.store.loadAll()).keys(), ...this.values.keys()];
+    const erased = [...new Set(keys)].filter((key) => !kept.has(key));
+    for (const key of erased) this.values.delete(key);
+    await Promise.all(erased.map((key) => this.store.remove(key)));
+  }
 }

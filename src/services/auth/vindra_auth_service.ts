@@ -1,26 +1,33 @@
 import { LazyIdentitySignIn } from '../../platform/lazy_identity_sign_in';
 import { StorageKeys } from '../../constants/storage_keys';
-import { OAuthSignInResult } from '../../models/sign_in/oauth_sign_in_result';
+import type { OAuthSignInResult } from '../../models/sign_in/oauth_sign_in_result';
 import type { VINDRASignInResponse } from '../../models/sign_in/vindra_sign_in_response';
-import {
+import type {
   IdentityServiceError,
-  type IdentitySignIn,
-  type IdentityUser,
-  type IdentityUserCredential,
+  IdentitySignIn,
+  IdentityUser,
+  IdentityUserCredential,
 } from '../../platform/identity_sign_in';
 import { find, findSafely } from '../../platform/registry';
 import { KestuSignature, type SigningKeySettings } from '../../signature/kestu_signature';
 import { KestuTrace } from '../../trace/kestu_trace';
 import { settings } from '../../util/settings';
 import { AnalyticsService } from '../analytics_service';
-import { VINDRANetworkUserService } from '../network/vindra_network_user_service';
-import { VINDRAAccountInfoService } from '../vindra_account_info_service';
 import { VINDRAAppInfoService } from '../vindra_app_info_service';
 import { VINDRADeviceInfoService } from '../vindra_device_info_service';
 import { VINDRALoggerService } from '../vindra_logger_service';
 import { VINDRAStorageService } from '../vindra_storage_service';
 import { VINDRATimestampService } from '../vindra_timestamp_service';
-import { errorText, exceptionErrorText, identityErrorText, linkErrorCodes } from './sign_in_error_codes';
+import type * as SignInOutcomes from './vindra_sign_in_outcomes';
+
+/** What sign-ins end in: its code, with the error texts, loads at the first sign-in. */
+function signInOutcomes(): Promise<typeof SignInOutcomes> {
+  return import('./vindra_sign_in_outcomes');
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 const traceTag = 'VINDRAAuthService';
 const signInErrorTraceTag = 'InitUserAndStartStatisticsIfRequiredError';
@@ -50,10 +57,6 @@ export interface AuthServiceOptions {
   readonly identity?: IdentitySignIn;
   /** Restarts telemetry so that it carries the user id stored last. */
   readonly restartTelemetry?: () => Promise<void>;
-}
-
-function failed(error: string | undefined): VINDRASignInResponse {
-  return { success: false, error, didAgreeMarketing: false };
 }
 
 /** The host's and the app's stored user ids, which go with every trace event. */
@@ -126,6 +129,18 @@ export class VINDRAAuthService {
     return this.accountUser?.email ?? undefined;
   }
 
+  /**
+   * Settles once the identity service has restored its session, so that the getters
+   * above tell who is signed in; never fails.
+   */
+  async identityRestored(): Promise<void> {
+    try {
+      await this.identity.getCurrentUser();
+    } catch (error) {
+      findSafely(VINDRALoggerService)?.d(`The identity service is not available: ${errorText(error)}`);
+    }
+  }
+
   /** False when nobody is signed in. */
   get isUserSignedInAnonymously(): boolean {
     return this.identity.currentUser?.isAnonymous ?? false;
@@ -140,30 +155,17 @@ export class VINDRAAuthService {
   }
 
   async signInAnonymously(): Promise<VINDRASignInResponse> {
-    try {
-      await this.identity.signInAnonymously();
-      return { success: true, error: '', didAgreeMarketing: false };
-    } catch (error) {
-      return this.handleSignInError(error);
-    }
+    return (await signInOutcomes()).signInAnonymously(this.identity);
   }
 
   /** The Google flow of the sign-up step; never throws. */
   async googleOAuthSignIn(): Promise<OAuthSignInResult<IdentityUserCredential>> {
-    try {
-      return OAuthSignInResult.completed(await this.identity.signInWithGoogle());
-    } catch (error) {
-      return OAuthSignInResult.failed(error);
-    }
+    return (await signInOutcomes()).oauthSignIn(() => this.identity.signInWithGoogle());
   }
 
   /** The Apple flow of the sign-up step; never throws. */
   async appleOAuthSignIn(): Promise<OAuthSignInResult<IdentityUserCredential>> {
-    try {
-      return OAuthSignInResult.completed(await this.identity.signInWithApple());
-    } catch (error) {
-      return OAuthSignInResult.failed(error);
-    }
+    return (await signInOutcomes()).oauthSignIn(() => this.identity.signInWithApple());
   }
 
   /**
@@ -172,50 +174,20 @@ export class VINDRAAuthService {
    * stored ones and telemetry restarts with the new id before this returns.
    */
   async signInWithUserCredential(credential: IdentityUserCredential): Promise<VINDRASignInResponse> {
-    try {
-      const user = credential.user;
-      const idToken = user ? await user.getIdToken() : null;
-      const uid = user?.uid || null;
-      if (!idToken || uid === null)
-        return this.logAndReturnSignInError(...linkErrorCodes.missingIdToken(uid));
-
-      const result = await find(VINDRANetworkUserService).linkAccount(idToken, uid);
-      const reply = result.linkOrLoginAccount;
-      if (!reply?.success) return this.logAndReturnSignInError(...linkErrorCodes.linkFailed(result.error));
-
-      if (reply.existingUserId !== undefined && reply.existingSudid !== undefined) {
-        const account = find(VINDRAAccountInfoService);
-        account.userId = reply.existingUserId;
-        account.sudid = reply.existingSudid;
-        await this.restartTelemetry();
-      }
-      return { success: true, error: '', didAgreeMarketing: reply.existingDidAgreeMarketing ?? false };
-    } catch (error) {
-      return this.handleSignInError(error);
-    }
+    return (await signInOutcomes()).signInWithUserCredential(credential, {
+      restartTelemetry: this.restartTelemetry,
+      trace: (message) => trace(signInErrorTraceTag, message),
+    });
   }
 
   /** A failure the identity service reported with a code. */
-  handleFirebaseAuthException(error: IdentityServiceError): VINDRASignInResponse {
-    return failed(identityErrorText(error.code));
+  async handleFirebaseAuthException(error: IdentityServiceError): Promise<VINDRASignInResponse> {
+    return (await signInOutcomes()).handleFirebaseAuthException(error);
   }
 
   /** Any other failure of a sign-in. */
-  handleException(error: unknown): VINDRASignInResponse {
-    return failed(exceptionErrorText(error));
-  }
-
-  private handleSignInError(error: unknown): VINDRASignInResponse {
-    return error instanceof IdentityServiceError
-      ? this.handleFirebaseAuthException(error)
-      : this.handleException(error);
-  }
-
-  private logAndReturnSignInError(code: string, details: string): VINDRASignInResponse {
-    const message = `${code}: ${details}`;
-    findSafely(VINDRALoggerService)?.e(message);
-    trace(signInErrorTraceTag, message);
-    return failed(message);
+  async handleException(error: unknown): Promise<VINDRASignInResponse> {
+    return (await signInOutcomes()).handleException(error);
   }
 
   /**

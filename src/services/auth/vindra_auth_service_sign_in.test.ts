@@ -129,12 +129,12 @@ describe('the sign-in error table', () => {
 
   it('handles the OAuth errors of the sign-up step the same way, and traces none of them', async () => {
     const { service, trace } = await setUp();
-    expect(service.handleFirebaseAuthException(new IdentityServiceError('canceled', ''))).toEqual({
+    expect(await service.handleFirebaseAuthException(new IdentityServiceError('canceled', ''))).toEqual({
       success: false,
       error: undefined,
       didAgreeMarketing: false,
     });
-    expect(service.handleException(new Error('boom')).error).toBe(`VA114: ${generalError}: boom`);
+    expect((await service.handleException(new Error('boom'))).error).toBe(`VA114: ${generalError}: boom`);
     expect(trace).not.toHaveBeenCalled();
   });
 });
@@ -358,6 +358,19 @@ describe('VINDRAAuthService OAuth flows of the sign-up step', () => {
     identity.signInOutcome = { error: closed };
     expect(await service.appleOAuthSignIn()).toEqual({ userCredential: undefined, exception: closed });
     expect(identity.calls).toEqual(['signInWithGoogle', 'signInWithApple']);
+  });
+});
+
+describe('VINDRAAuthService.identityRestored', () => {
+  it('settles once the identity service has told who is signed in, and also when it cannot tell', async () => {
+    const { service, identity } = await setUp();
+    identity.currentUser = googleUser;
+    await service.identityRestored();
+    expect(identity.calls).toEqual(['getCurrentUser']);
+    expect(service.getUserNameIfSignedIn()).toBe('Ada Lovelace');
+
+    identity.failures.set('getCurrentUser', new Error('offline'));
+    await expect(service.identityRestored()).resolves.toBeUndefined();
   });
 });
 

@@ -2,23 +2,15 @@ import { S } from '../localizations/generated/l10n';
 import { isWebPageUrl } from '../platform/in_app_browser';
 import { appNavigator } from '../platform/navigator';
 import { find, findSafely } from '../platform/registry';
-import { launchUrlInApp } from '../util/outside_links';
-import { settings } from '../util/settings';
 import { VINDRANetworkUserService } from './network/vindra_network_user_service';
 import { VINDRAAccountInfoService } from './vindra_account_info_service';
-import {
-  linkHandlingDelayMs,
-  providedLinkNavigation,
-  type DeepLinkNavigation,
-  type DeepLinkServiceOptions,
-} from './vindra_deep_link_service';
+import { linkHandlingDelayMs, type DeepLinkNavigation } from './vindra_deep_link_service';
 import { VINDRALoggerService } from './vindra_logger_service';
 
 /** What a link asks for, decided from its parsed form only. */
 type LinkCase = 'syncResponse' | 'place' | 'placesPage' | 'webPage' | 'none';
 
 const appScheme = 'vindra:';
-const tokenParameters = /((?:vindra|kestu)DataSyncRequestToken=)[^&#]*/g;
 
 function parse(link: string): URL | undefined {
   try {
@@ -79,34 +71,26 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** What the handling takes from the service that listens. */
+export interface DeepLinkHandlerContext {
+  readonly navigation: () => DeepLinkNavigation;
+  /** The web host's origin, scheme included, without a trailing slash. */
+  readonly webOrigin: string;
+  readonly openInApp: (address: string) => Promise<void>;
+}
+
 /**
- * Turns the links that open the app into navigation, a place panel, an in-app
- * browser page or a data import from a sibling app. Its code loads when the app
- * starts listening to links.
+ * What a link does: navigation, a place panel, an in-app browser page or a data import
+ * from a sibling app. Its code loads with the first link, while that link waits.
  */
-export class DeepLinkHandler {
-  private readonly givenNavigation: DeepLinkNavigation | undefined;
-  private readonly webOrigin: string;
-  private readonly openInApp: (address: string) => Promise<void>;
+export class VINDRADeepLinkHandler {
+  constructor(private readonly context: DeepLinkHandlerContext) {}
 
-  constructor({
-    navigation,
-    webHost = settings.webHost,
-    openInApp = (address) => launchUrlInApp(address),
-  }: Omit<DeepLinkServiceOptions, 'listen'> = {}) {
-    this.givenNavigation = navigation;
-    this.webOrigin = new URL(webHost).origin;
-    this.openInApp = openInApp;
-  }
-
-  /** Handles one link, on its own, after a wait of a second. */
+  /** Handles one link, once its wait is over. */
   async openAppLink(link: string): Promise<boolean> {
-    // The sync tokens are credentials: they stay out of the log.
-    this.logger()?.d(`Original URI: ${link.replace(tokenParameters, '$1***')}`);
-    await wait(linkHandlingDelayMs);
     const url = parse(link);
     if (url === undefined) return true;
-    switch (classify(url, this.webOrigin)) {
+    switch (classify(url, this.context.webOrigin)) {
       case 'syncResponse':
         await this.handleSyncResponse(link);
         break;
@@ -118,7 +102,7 @@ export class DeepLinkHandler {
         break;
       case 'webPage':
         // The parsed address, never the text as it came: that is what was matched.
-        await this.openInApp(url.href);
+        await this.context.openInApp(url.href);
         break;
       case 'none':
         break;
@@ -138,7 +122,9 @@ export class DeepLinkHandler {
     const vindraDataSyncRequestToken = syncToken(query, 'vindraDataSyncRequestToken');
     const kestuDataSyncRequestToken = syncToken(query, 'kestuDataSyncRequestToken');
     if (vindraUserId !== undefined && vindraUserId !== find(VINDRAAccountInfoService).userId) {
-      this.logger()?.e(`Ignored a sync answer for user ${vindraUserId}, who is not this app's user`);
+      findSafely(VINDRALoggerService)?.e(
+        `Ignored a sync answer for user ${vindraUserId}, who is not this app's user`,
+      );
       return false;
     }
     let success = false;
@@ -157,7 +143,7 @@ export class DeepLinkHandler {
         });
         success = result.copyPlacesDataIntoVindraAccount?.success ?? false;
       } catch (error) {
-        this.logger()?.e(`copyPlacesDataIntoVindraAccount failed: ${String(error)}`);
+        findSafely(VINDRALoggerService)?.e(`copyPlacesDataIntoVindraAccount failed: ${String(error)}`);
       }
     }
     this.showSyncResponseDialog(success);
@@ -169,11 +155,12 @@ export class DeepLinkHandler {
     const url = parse(link);
     if (url === undefined) return;
     if (!find(VINDRAAccountInfoService).didFinishOnboardingStandalone) {
-      this.navigation.openPlacesScreen({ requestLocationPermission: false });
+      this.context.navigation().openPlacesScreen({ requestLocationPermission: false });
       // Gives the map's controllers time to come up.
       await wait(linkHandlingDelayMs);
     }
-    await this.navigation
+    await this.context
+      .navigation()
       .findPlaceOpener()
       ?.fetchAndOpenPlace('panelFullFromDeepLink', lastPathSegment(url), 'details');
   }
@@ -182,14 +169,14 @@ export class DeepLinkHandler {
   handlePlaceMainScreenLink(): void {
     const isMapTheScreen =
       find(VINDRAAccountInfoService).didFinishOnboardingStandalone &&
-      !this.navigation.isOnboardingSignUpOpen();
+      !this.context.navigation().isOnboardingSignUpOpen();
     if (isMapTheScreen) return;
-    this.navigation.openPlacesScreen({ requestLocationPermission: true });
+    this.context.navigation().openPlacesScreen({ requestLocationPermission: true });
   }
 
   showSyncResponseDialog(success: boolean): void {
     const strings = S.current;
-    this.navigation.showDialog({
+    this.context.navigation().showDialog({
       message: success
         ? strings.aaaAccountDataImportWasSuccessful
         : `VA115: ${strings.aaaGeneralErrorTryAgainLater}`,
@@ -202,15 +189,5 @@ export class DeepLinkHandler {
         },
       ],
     });
-  }
-
-  private get navigation(): DeepLinkNavigation {
-    const navigation = this.givenNavigation ?? providedLinkNavigation();
-    if (navigation === undefined) throw new Error('Links are handled only once the routing has loaded');
-    return navigation;
-  }
-
-  private logger(): VINDRALoggerService | undefined {
-    return findSafely(VINDRALoggerService);
   }
 }
