@@ -3,11 +3,6 @@
 //
 // Every screen but the two first ones (the map, the sign-up step) loads its code
 // when its route opens (`lazyRoute`), so the first screen carries only its own.
-//
-// PLACEHOLDER ROUTES: the screens and bindings below are not built yet. Until a
-// screen's issue lands, its function pushes a route with the screen's name, no
-// binding and a `PlaceholderScreen`; each is marked "Placeholder:" with the binding
-// and view that replace it.
 import { createElement, type ReactNode } from 'react';
 import type { ContactUsMode } from './constants/contact_us_mode';
 import type { SourceScreenInApp } from './constants/source_screen_in_app';
@@ -45,15 +40,6 @@ export const ScreenNames = {
 } as const;
 
 type ScreenName = (typeof ScreenNames)[keyof typeof ScreenNames];
-
-/** A screen that is not built yet: its name, and the plain arguments its view would get. */
-function placeholderRoute(name: ScreenName, args: Readonly<Record<string, unknown>> = {}): RouteSpec {
-  return lazyRoute({
-    name,
-    load: () => import('./widgets/placeholder_screen'),
-    build: ({ PlaceholderScreen }) => createElement(PlaceholderScreen, { name, args }),
-  });
-}
 
 /** What a screen's route loads when it opens: its binding and its view, made from the route's arguments. */
 export interface ScreenParts<A extends readonly unknown[]> {

@@ -13,7 +13,7 @@ import { endsUserGesture, type MapEvent } from '../../platform/map_event';
 import { firstScreenShown } from '../../platform/first_screen';
 import { find, findSafely } from '../../platform/registry';
 import { Status, StatusController } from '../../platform/status_state';
-import { IndexedDbTileBackend, TileStore, tileStoreName } from '../../platform/tile_store';
+import type { TileStore } from '../../platform/tile_store';
 import { VINDRANetworkPlacesService } from '../../services/network/vindra_network_places_service';
 import { VINDRAAccountInfoService } from '../../services/vindra_account_info_service';
 import { VINDRAAppInfoService } from '../../services/vindra_app_info_service';
@@ -33,6 +33,17 @@ import { reuseEqualPins, reuseUnchanged } from './places_value_reuse';
 export type { PlacesValue } from './places_value';
 export type { GetPlacesNearbyMoreOutcome } from './places_pager';
 
+// The tile store and its IndexedDB code are a chunk of their own, fetched as the map
+// module loads, so that the opening finds it there when it gets to the store.
+const tileStoreModule = import('../../platform/tile_store');
+// A chunk that cannot be fetched is reported by the opening when it gets there.
+tileStoreModule.catch(() => undefined);
+
+async function openTileStore(): Promise<TileStore> {
+  const { IndexedDbTileBackend, TileStore, tileStoreName } = await tileStoreModule;
+  return new TileStore(new IndexedDbTileBackend(tileStoreName));
+}
+
 /** The outcome of one GetPlaces request: exactly one member is set. */
 export type GetPlacesOutcome =
   | { readonly data: PlacesValue; readonly error?: undefined }
@@ -48,7 +59,7 @@ export interface PlacesQuery {
 
 export interface PlacesControllerOptions {
   /** The tile store both maps read through; the device's IndexedDB unless given. */
-  readonly createTileStore?: () => TileStore;
+  readonly createTileStore?: () => TileStore | Promise<TileStore>;
   readonly afterNextFrame?: AfterNextFrame;
   readonly writeClipboard?: (text: string) => Promise<void>;
   readonly openAppSettings?: () => Promise<unknown>;
@@ -120,7 +131,7 @@ export class PlacesController extends StatusController<PlacesValue> {
   private readonly placesService = find(VINDRANetworkPlacesService);
   private readonly accountInfo = find(VINDRAAccountInfoService);
   private readonly deepLinks = find(VINDRADeepLinkService);
-  private readonly createTileStore: () => TileStore;
+  private readonly createTileStore: () => TileStore | Promise<TileStore>;
   private readonly scheduler: PlacesFetchScheduler;
   private readonly pager: PlacesPager;
   private readonly dialogs: PlacesDialogs;
@@ -130,8 +141,7 @@ export class PlacesController extends StatusController<PlacesValue> {
     options: PlacesControllerOptions = {},
   ) {
     super();
-    this.createTileStore =
-      options.createTileStore ?? (() => new TileStore(new IndexedDbTileBackend(tileStoreName)));
+    this.createTileStore = options.createTileStore ?? openTileStore;
     this.scheduler = new PlacesFetchScheduler({
       afterNextFrame: options.afterNextFrame ?? afterNextFrame,
       busyFlag: () => findSafely(PlacesState),
@@ -215,7 +225,7 @@ export class PlacesController extends StatusController<PlacesValue> {
   /** Starts the tile store; a failure is reported and the map works from the network alone. */
   async initMapCaching(): Promise<void> {
     try {
-      const store = this.createTileStore();
+      const store = await this.createTileStore();
       await store.start();
       this.setTileStore(store);
     } catch (error) {
