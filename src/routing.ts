@@ -21,6 +21,7 @@ import { lazyRoute } from './util/lazy_route';
 import { provideLinkNavigation, type DeepLinkNavigation } from './services/vindra_deep_link_service';
 import type { PanelScrollController } from './widgets/sliding_panel/panel_scroll_controller';
 import { showVINDRADialog } from './widgets/show_vindra_dialog';
+import { upperCased } from './localizations/upper_case';
 
 /** The route names, which are the screens' class names. */
 export const ScreenNames = {
@@ -248,13 +249,13 @@ export function openOnboardingIfRequiredElseContinue(action: () => unknown): voi
       {
         type: 'transparentPink',
         shape: 'rectangle',
-        text: strings.aaaGeneralCancel.toUpperCase(),
+        text: upperCased(strings.aaaGeneralCancel),
         onPressed: () => appNavigator.back(),
       },
       {
         type: 'transparentPink',
         shape: 'rectangle',
-        text: strings.aaaGeneralContinue.toUpperCase(),
+        text: upperCased(strings.aaaGeneralContinue),
         onPressed: () => {
           appNavigator.back();
           void openOnboardingSignUpScreen({ isFromAccount: false });

@@ -6,6 +6,7 @@ import { VINDRANetworkUserService } from './network/vindra_network_user_service'
 import { VINDRAAccountInfoService } from './vindra_account_info_service';
 import { linkHandlingDelayMs, type DeepLinkNavigation } from './vindra_deep_link_service';
 import { VINDRALoggerService } from './vindra_logger_service';
+import { upperCased } from '../localizations/upper_case';
 
 /** What a link asks for, decided from its parsed form only. */
 type LinkCase = 'syncResponse' | 'place' | 'placesPage' | 'webPage' | 'none';
@@ -184,7 +185,7 @@ export class VINDRADeepLinkHandler {
         {
           type: 'transparentPink',
           shape: 'rectangle',
-          text: strings.aaaGeneralOk.toUpperCase(),
+          text: upperCased(strings.aaaGeneralOk),
           onPressed: () => appNavigator.back(),
         },
       ],

@@ -21,6 +21,7 @@ import { showVINDRADialog } from '../../widgets/show_vindra_dialog';
 import type { VINDRAButtonProps } from '../../widgets/vindra_button';
 import { showVINDRAModalSheet } from '../../widgets/vindra_sheet/show_vindra_modal_sheet';
 import { VINDRADeleteSheet } from '../../widgets/vindra_sheet/vindra_delete_sheet';
+import { upperCased } from '../../localizations/upper_case';
 
 const traceTag = 'VINDRAAccountController';
 const unknownErrorText = 'V024. GetUsersAccount returned an unknown error';
@@ -41,7 +42,7 @@ interface UsersAccountOutcome {
 }
 
 function dialogButton(text: string, onPressed: () => void): VINDRAButtonProps {
-  return { type: 'transparentPink', shape: 'rectangle', text: text.toUpperCase(), onPressed };
+  return { type: 'transparentPink', shape: 'rectangle', text: upperCased(text), onPressed };
 }
 
 /**
@@ -182,7 +183,7 @@ export class AccountController extends StatusController<ResponseGetUsersAccount>
           title: strings.aaaControlCentreDeleteAccount,
           message: strings.aaaControlCentreDoYouReallWantToDelete,
           magicWord: strings.aaaControlCentreDoYouReallWantToDeleteMagicWord,
-          buttonText: strings.aaaControlCentreDeleteAccount.toUpperCase(),
+          buttonText: upperCased(strings.aaaControlCentreDeleteAccount),
           onConfirm: () => {
             appNavigator.back();
             void this.deleteAccount();

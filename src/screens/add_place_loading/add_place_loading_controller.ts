@@ -19,6 +19,7 @@ import type { FrameScheduler } from '../../widgets/sliding_panel/frame_scheduler
 import { easeIn } from '../../widgets/sliding_panel/panel_motion';
 import type { VINDRADialogProps } from '../../widgets/vindra_dialog';
 import { holdBelow, holdFrom, progressTextsAt } from './progress_texts';
+import { upperCased } from '../../localizations/upper_case';
 
 const traceTag = 'VINDRAAddPlaceLoadingController';
 export const progressDurationMs = 80_000;
@@ -186,13 +187,13 @@ export class AddPlaceLoadingController extends StatusController<AddPlaceLoadingS
         {
           type: 'transparentPink',
           shape: 'rectangle',
-          text: strings.aaaPlaceDetailsDiscard.toUpperCase(),
+          text: upperCased(strings.aaaPlaceDetailsDiscard),
           onPressed: closeDialogAndScreen,
         },
         {
           type: 'transparentPink',
           shape: 'rectangle',
-          text: strings.aaaGeneralContinue.toUpperCase(),
+          text: upperCased(strings.aaaGeneralContinue),
           onPressed: () => appNavigator.back(),
         },
       ],
@@ -212,7 +213,7 @@ export class AddPlaceLoadingController extends StatusController<AddPlaceLoadingS
         {
           type: 'transparentPink',
           shape: 'rectangle',
-          text: S.current.aaaGeneralGoBack.toUpperCase(),
+          text: upperCased(S.current.aaaGeneralGoBack),
           onPressed: closeDialogAndScreen,
         },
       ],

@@ -13,6 +13,7 @@ import { AddPlaceLoadingController } from './add_place_loading_controller';
 import { AddPlaceLoadingCalculating } from './widgets/add_place_loading_calculating';
 import { AddPlaceLoadingStart } from './widgets/add_place_loading_start';
 import styles from './add_place_loading_screen.module.css';
+import { upperCased } from '../../localizations/upper_case';
 
 /** What the screen shows where its controller is missing. */
 export const addPlaceLoadingMissingCode = 'V100';
@@ -65,7 +66,7 @@ const AddPlaceLoadingBody = observer(function AddPlaceLoadingBody({
         <VINDRAButton
           type="pink"
           shape="bigRounded"
-          text={S.current.aaaGeneralContinue.toUpperCase()}
+          text={upperCased(S.current.aaaGeneralContinue)}
           onPressed={() => openNewPlace(controller)}
         />
       </div>

@@ -1,5 +1,6 @@
 import type { AddPlaceResultModel } from '../../models/add_place_search/add_place_result_model';
 import { S } from '../../localizations/generated/l10n';
+import { upperCased } from '../../localizations/upper_case';
 
 /** What an action button of the dialog does, after clearing the field and closing the dialog. */
 export type AddPlaceDialogAction =
@@ -27,9 +28,9 @@ export interface AddPlaceDialog {
 /** The dialog a tap on a candidate shows, chosen by where the venue stands with the app. */
 export function addPlaceDialogOf(candidate: AddPlaceResultModel): AddPlaceDialog {
   const strings = S.current;
-  const cancel = { text: strings.aaaGeneralCancel.toUpperCase() };
-  const ok = { text: strings.aaaGeneralOk.toUpperCase() };
-  const add = (action: AddPlaceDialogAction) => ({ text: strings.aaaGeneralAdd.toUpperCase(), action });
+  const cancel = { text: upperCased(strings.aaaGeneralCancel) };
+  const ok = { text: upperCased(strings.aaaGeneralOk) };
+  const add = (action: AddPlaceDialogAction) => ({ text: upperCased(strings.aaaGeneralAdd), action });
   switch (candidate.existenceStatus2) {
     case 'doesNotExist':
       return {
@@ -46,14 +47,14 @@ export function addPlaceDialogOf(candidate: AddPlaceResultModel): AddPlaceDialog
     case 'invisibleRejected':
       return {
         message: strings.aaaAddAPlaceSarchThisVenueWasAddedPreviously,
-        buttons: [cancel, { text: strings.aaaAddAPlaceSearchContactUs.toUpperCase(), action: 'appeal' }],
+        buttons: [cancel, { text: upperCased(strings.aaaAddAPlaceSearchContactUs), action: 'appeal' }],
       };
     case 'invisibleBlocked':
       return { message: strings.aaaAddAPlaceSearchSorryThisVenueWasSubmittedBefore, buttons: [ok] };
     case 'visible':
       return {
         message: strings.aaaAddAPlaceVenueIsAlreadyInVINDRA(candidate.mainText),
-        buttons: [cancel, { text: strings.aaaGeneralOpen.toUpperCase(), action: 'openListing' }],
+        buttons: [cancel, { text: upperCased(strings.aaaGeneralOpen), action: 'openListing' }],
       };
   }
 }

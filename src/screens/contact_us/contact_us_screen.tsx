@@ -15,6 +15,7 @@ import { VINDRATextField } from '../../widgets/vindra_text_field';
 import { ContactUsController } from './contact_us_controller';
 import { ContactUsCheckboxText } from './widgets/contact_us_checkbox_text';
 import styles from './contact_us_screen.module.css';
+import { upperCased } from '../../localizations/upper_case';
 
 const closeIcon = roundedIcon('close');
 
@@ -83,7 +84,7 @@ const MessagePart = observer(function MessagePart({
       <VINDRAButton
         type="pink"
         shape="bigRounded"
-        text={S.current.aaaGeneralSubmit.toUpperCase()}
+        text={upperCased(S.current.aaaGeneralSubmit)}
         onPressed={() => void controller.submit(mode)}
       />
     </FadeAnimation>

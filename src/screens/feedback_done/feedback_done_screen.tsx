@@ -2,6 +2,7 @@ import { S } from '../../localizations/generated/l10n';
 import { ConfettiAnimation } from '../../widgets/confetti/confetti_animation';
 import { VINDRAButton } from '../../widgets/vindra_button';
 import styles from './feedback_done_screen.module.css';
+import { upperCased } from '../../localizations/upper_case';
 
 interface FeedbackDoneScreenProps {
   readonly title: string;
@@ -22,7 +23,7 @@ export function FeedbackDoneScreen({ title, bodyText, onPressed }: FeedbackDoneS
         <VINDRAButton
           type="pink"
           shape="bigRounded"
-          text={S.current.aaaGeneralDone.toUpperCase()}
+          text={upperCased(S.current.aaaGeneralDone)}
           onPressed={onPressed}
         />
       </div>

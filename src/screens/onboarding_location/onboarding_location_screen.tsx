@@ -5,6 +5,7 @@ import { VINDRAErrorWidget } from '../../widgets/vindra_error_widget';
 import { roundedIcon } from '../../widgets/vindra_icon';
 import { OnboardingStepFrame } from '../onboarding_privacy_terms/widgets/onboarding_step_frame';
 import { OnboardingLocationController } from './onboarding_location_controller';
+import { upperCased } from '../../localizations/upper_case';
 
 const myLocationIcon = roundedIcon('my_location');
 
@@ -23,13 +24,13 @@ export function OnboardingLocationScreen() {
           <VINDRAButton
             type="transparentPink"
             shape="bigRounded"
-            text={strings.aaaOnboardingSkipForNow.toUpperCase()}
+            text={upperCased(strings.aaaOnboardingSkipForNow)}
             onPressed={() => void controller.skipPressed()}
           />
           <VINDRAButton
             type="pink"
             shape="bigRounded"
-            text={strings.aaaOnboardingNext.toUpperCase()}
+            text={upperCased(strings.aaaOnboardingNext)}
             onPressed={() => void controller.nextPressed()}
           />
         </>

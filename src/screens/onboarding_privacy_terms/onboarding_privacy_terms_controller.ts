@@ -9,6 +9,7 @@ import { VINDRANetworkUserService } from '../../services/network/vindra_network_
 import { VINDRAAccountInfoService } from '../../services/vindra_account_info_service';
 import { VINDRALocationService } from '../../services/vindra_location_service';
 import { showVINDRADialog } from '../../widgets/show_vindra_dialog';
+import { upperCased } from '../../localizations/upper_case';
 
 /** The two boxes of the step: the terms, and the marketing consent where it is offered. */
 export interface PrivacyTermsChecks {
@@ -100,7 +101,7 @@ export class OnboardingPrivacyTermsController extends StatusController<PrivacyTe
         {
           type: 'transparentPink',
           shape: 'rectangle',
-          text: strings.aaaGeneralOk.toUpperCase(),
+          text: upperCased(strings.aaaGeneralOk),
           onPressed: () => appNavigator.back(),
         },
       ],

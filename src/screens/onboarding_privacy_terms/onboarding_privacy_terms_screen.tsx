@@ -11,6 +11,7 @@ import { OnboardingCheckboxRow } from './widgets/onboarding_checkbox_row';
 import { OnboardingStepFrame } from './widgets/onboarding_step_frame';
 import { OnboardingTermsText } from './widgets/onboarding_terms_text';
 import styles from './onboarding_privacy_terms_screen.module.css';
+import { upperCased } from '../../localizations/upper_case';
 
 const shieldIcon = roundedIcon('verified_user');
 const checkIcon = roundedIcon('check');
@@ -56,7 +57,7 @@ const NextArea = observer(function NextArea({
           <VINDRAButton
             type="pink"
             shape="bigRounded"
-            text={strings.aaaOnboardingNext.toUpperCase()}
+            text={upperCased(strings.aaaOnboardingNext)}
             onPressed={() => void controller.nextPressed()}
           />
         ),

@@ -9,6 +9,7 @@ import type { VINDRAAccountInfoService } from '../../services/vindra_account_inf
 import { KestuTrace } from '../../trace/kestu_trace';
 import { settings } from '../../util/settings';
 import { showVINDRADialog } from '../../widgets/show_vindra_dialog';
+import { upperCased } from '../../localizations/upper_case';
 
 // What a sign-up attempt ends in. Only a press needs it, so it loads with the first
 // press rather than with the first screen.
@@ -57,7 +58,7 @@ export function showSignUpErrorDialog(
       {
         type: 'transparentPink',
         shape: 'rectangle',
-        text: S.current.aaaGeneralOk.toUpperCase(),
+        text: upperCased(S.current.aaaGeneralOk),
         onPressed: () => appNavigator.back(),
       },
     ],

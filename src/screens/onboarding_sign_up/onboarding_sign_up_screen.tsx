@@ -11,6 +11,7 @@ import { VINDRAGradientBackground } from '../../widgets/vindra_gradient_backgrou
 import { OnboardingSignUpController } from './onboarding_sign_up_controller';
 import { OnboardingSignUpButton } from './widgets/onboarding_sign_up_button';
 import styles from './onboarding_sign_up_screen.module.css';
+import { upperCased } from '../../localizations/upper_case';
 
 /** The app's own image files are copied from public/ as they are. */
 const roundIcon = `${import.meta.env.BASE_URL}assets/icons/vindra_round_icon.png`;
@@ -35,7 +36,7 @@ export function OnboardingSignUpScreen() {
               <VINDRAButton
                 type="transparentPink"
                 shape="bigRounded"
-                text={strings.aaaOnboardingSkipForNow.toUpperCase()}
+                text={upperCased(strings.aaaOnboardingSkipForNow)}
                 onPressed={() => void controller.skipPressed()}
               />
               <OnboardingSignUpButton

@@ -27,6 +27,7 @@ import { PlaceDetailsContributionsController } from './place_details_contributio
 import { closeThreeScreens } from './place_details_navigation';
 import { placeShare } from './place_share_text';
 import { questionOrNull } from './question_or_null';
+import { upperCased } from '../../localizations/upper_case';
 
 /** The outcome of one request about a place: an error text, or what the service gave. */
 type Outcome<T> =
@@ -200,13 +201,13 @@ export class PlaceDetailsController extends StatusController<Place> implements P
         {
           type: 'transparentPink',
           shape: 'rectangle',
-          text: messages.aaaPlaceDetailsDiscard.toUpperCase(),
+          text: upperCased(messages.aaaPlaceDetailsDiscard),
           onPressed: () => this.closeThreeScreens(),
         },
         {
           type: 'transparentPink',
           shape: 'rectangle',
-          text: messages.aaaGeneralContinue.toUpperCase(),
+          text: upperCased(messages.aaaGeneralContinue),
           onPressed: () => {
             appNavigator.back();
             this.afterNextFrame(() => void this.scrollToTheQuestions());

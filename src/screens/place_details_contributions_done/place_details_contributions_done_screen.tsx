@@ -8,6 +8,7 @@ import { PlaceDetailsContributionsDone } from '../place_details/widgets/place_de
 import { VINDRAButton } from '../../widgets/vindra_button';
 import { roundedIcon } from '../../widgets/vindra_icon';
 import styles from './place_details_contributions_done_screen.module.css';
+import { upperCased } from '../../localizations/upper_case';
 
 const closeIcon = roundedIcon('close');
 
@@ -37,7 +38,7 @@ export function PlaceDetailsContributionsDoneScreen(_: { readonly source: Source
         <VINDRAButton
           type="pink"
           shape="bigRounded"
-          text={S.current.aaaConversationDone.toUpperCase()}
+          text={upperCased(S.current.aaaConversationDone)}
           onPressed={() => closeThreeScreens()}
         />
       </main>

@@ -1,3 +1,4 @@
+import { upperCased } from '../../../localizations/upper_case';
 import type { ContributionCategory } from '../../../constants/contribution_category';
 import type { AppIconName } from '../../../constants/app_icons';
 import { S } from '../../../localizations/generated/l10n';
@@ -21,7 +22,7 @@ export function AccountMyContributions({ userAccount }: { readonly userAccount: 
   const title = S.current.aaaAccountMyContributions;
   return (
     <section className={styles.section}>
-      <h2 className={styles.title}>{title.toUpperCase()}</h2>
+      <h2 className={styles.title}>{upperCased(title)}</h2>
       <ul className={classNames(styles.list, StretchScrollBehavior.horizontal)} aria-label={title}>
         {ContributionCategoryModel.forAccount(userAccount).map((model) => (
           <AccountMyContributionsWidget

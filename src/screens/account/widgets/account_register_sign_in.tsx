@@ -1,6 +1,7 @@
 import { S } from '../../../localizations/generated/l10n';
 import { VINDRAButton } from '../../../widgets/vindra_button';
 import styles from './account_register_sign_in.module.css';
+import { upperCased } from '../../../localizations/upper_case';
 
 /** The invitation of an anonymous user to sign up or log in. */
 export function AccountRegisterSignIn({ onPressed }: { readonly onPressed: () => void }) {
@@ -12,7 +13,7 @@ export function AccountRegisterSignIn({ onPressed }: { readonly onPressed: () =>
       <VINDRAButton
         type="pink"
         shape="bigRounded"
-        text={strings.aaaAccountSignUpSlashLogIn.toUpperCase()}
+        text={upperCased(strings.aaaAccountSignUpSlashLogIn)}
         onPressed={onPressed}
       />
     </section>

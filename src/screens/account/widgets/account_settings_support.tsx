@@ -15,6 +15,7 @@ import { roundedIcon } from '../../../widgets/vindra_icon';
 import { AccountController } from '../account_controller';
 import { AccountListTile } from './account_list_tile';
 import styles from './account_settings_support.module.css';
+import { upperCased } from '../../../localizations/upper_case';
 
 /** The app's own image files are copied from public/ as they are. */
 const roundIcon = `${import.meta.env.BASE_URL}assets/icons/vindra_round_icon.png`;
@@ -40,7 +41,7 @@ export const AccountSettingsSupport = observer(function AccountSettingsSupport({
   const title = strings.aaaAccountSettingsSupport;
   return (
     <section className={styles.section}>
-      <h2 className={styles.title}>{title.toUpperCase()}</h2>
+      <h2 className={styles.title}>{upperCased(title)}</h2>
       <ul className={styles.list} aria-label={title}>
         <AccountListTile
           icon={roundedIcon('support')}
@@ -85,7 +86,7 @@ export const AccountSettingsSupport = observer(function AccountSettingsSupport({
         )}
       </ul>
       <button type="button" className={styles.delete} onClick={() => controller.triggerDeleteAccountSheet()}>
-        {strings.aaaControlCentreDeleteAccount.toUpperCase()}
+        {upperCased(strings.aaaControlCentreDeleteAccount)}
       </button>
       <p className={styles.version}>
         <img className={styles.appIcon} src={roundIcon} alt="" width={24} height={24} />
