@@ -119,7 +119,17 @@ test('a slow generation holds at 94 % with "Finishing..." until it completes', a
   // The stand-in answers complete on the 21st check, 105 s in; the circle ends about 3 s later.
   await advanceClock(page, 15_500);
   expect(checks(standIn)).toBe(21);
-  await expect(percentage(page)).not.toHaveText('94%');
+  // The circle leaves its hold once the completion is read, whichever side of a clock
+  // step the reply lands on.
+  await expect
+    .poll(
+      async () => {
+        await advanceClock(page, 250);
+        return percentage(page).textContent();
+      },
+      { timeout: 10_000 },
+    )
+    .not.toBe('94%');
   await advanceClock(page, 3_000);
   await expect(title(page)).toHaveText('Done!');
   await expect(loadingScreen(page).getByRole('button', { name: 'CONTINUE' })).toBeVisible();

@@ -80,6 +80,8 @@ test.describe('the fonts of the first screen', () => {
 
     // The pins are drawn once the first reply is read.
     await expect(page.locator('.leaflet-marker-pane button').first()).toBeVisible();
+    // The list's title row, with its collapse button, follows once the area has loaded.
+    await expect(page.locator('section').first().getByRole('heading')).toBeVisible();
     const names = (await expectGlyphs(page, appIconFont)).map((icon) => icon.name);
     // The search row, the map's buttons, the list's handle and the pins at least.
     for (const name of ['search', 'my_location', 'add_location', 'expand_more', 'circle']) {
