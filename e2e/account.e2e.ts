@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import type { RequestLogEntry, StandIn } from '../server/stand_in';
 import type { StandInUser } from '../server/user_store';
 import { expect, readStore, seedStore, test } from './fixtures';
 import { settledScreenshot } from './settled_screenshot';
+import { callsOf, requestOf } from './map_session';
 
 // With the position granted, the terms step goes straight on to the map.
 test.use({ geolocation: { latitude: 52.4965, longitude: 13.353 }, permissions: ['geolocation'] });
@@ -10,15 +10,6 @@ test.use({ geolocation: { latitude: 52.4965, longitude: 13.353 }, permissions: [
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const stackNames = (page: Page) =>
   page.locator('[data-route]').evaluateAll((routes) => routes.map((element) => element.dataset['route']));
-
-function callsOf(standIn: StandIn, endpoint: string): RequestLogEntry[] {
-  return standIn.log.filter((entry) => entry.endpoint === endpoint);
-}
-
-function requestOf(entry: RequestLogEntry | undefined): Record<string, unknown> {
-  const body = entry?.body as { Request?: Record<string, unknown> } | null | undefined;
-  return body?.Request ?? {};
-}
 
 /** Everything of the app's key-value store, decoded. */
 function wholeStore(page: Page): Promise<Record<string, unknown>> {

@@ -1,32 +1,12 @@
 import type { Page } from '@playwright/test';
 import { appServiceOrigin, expect, readStore, seedStore, test } from './fixtures';
+import { positionRequests, recordPositionRequests } from './position_requests';
 
 /** The web host of development and test builds (`.env`). */
 const webHost = appServiceOrigin;
 const linkWaitMs = 1_000;
 
 const stack = (page: Page) => page.getByLabel('Stack');
-
-/** Records the page's requests for the device position (which ask for the permission). */
-async function recordPositionRequests(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const asked: string[] = [];
-    Object.assign(window, { positionRequests: asked });
-    const geolocation = navigator.geolocation;
-    for (const method of ['getCurrentPosition', 'watchPosition'] as const) {
-      const original = geolocation[method].bind(geolocation) as (...args: unknown[]) => unknown;
-      Object.defineProperty(geolocation, method, {
-        value: (...args: unknown[]) => {
-          asked.push(method);
-          return original(...args);
-        },
-      });
-    }
-  });
-}
-
-const positionRequests = (page: Page) =>
-  page.evaluate(() => (window as unknown as { positionRequests: string[] }).positionRequests.length);
 
 /** Opens the app by a link, as the system would, and lets the system deliver it to the app's listener. */
 async function openByLink(page: Page, link: string, firstScreen: string): Promise<void> {

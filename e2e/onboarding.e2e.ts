@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
-import type { RequestLogEntry, StandIn } from '../server/stand_in';
+import type { StandIn } from '../server/stand_in';
 import { expect, readStore, test } from './fixtures';
 import { settledScreenshot } from './settled_screenshot';
+import { callsOf, requestOf } from './map_session';
+import { positionRequests, recordPositionRequests } from './position_requests';
 
 const headline = 'Discover LGBTQ+ venues worldwide. Effortlessly';
 const marketingText =
@@ -13,37 +15,6 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 
 /** A tap on the box itself: the middle of the terms row is its links. */
 const tickTerms = (page: Page) => termsBox(page).click({ position: { x: 20, y: 20 } });
-
-function callsOf(standIn: StandIn, endpoint: string): RequestLogEntry[] {
-  return standIn.log.filter((entry) => entry.endpoint === endpoint);
-}
-
-/** The endpoint's own fields and parameters, without the envelope. */
-function requestOf(entry: RequestLogEntry | undefined): Record<string, unknown> {
-  const body = entry?.body as { Request?: Record<string, unknown> } | null | undefined;
-  return body?.Request ?? {};
-}
-
-/** Records the page's requests for the device position, which ask for the permission. */
-async function recordPositionRequests(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const asked: string[] = [];
-    Object.assign(window, { positionRequests: asked });
-    const geolocation = navigator.geolocation;
-    for (const method of ['getCurrentPosition', 'watchPosition'] as const) {
-      const original = geolocation[method].bind(geolocation) as (...args: unknown[]) => unknown;
-      Object.defineProperty(geolocation, method, {
-        value: (...args: unknown[]) => {
-          asked.push(method);
-          return original(...args);
-        },
-      });
-    }
-  });
-}
-
-const positionRequests = (page: Page) =>
-  page.evaluate(() => (window as unknown as { positionRequests: string[] }).positionRequests.length);
 
 /** A fresh install: the sign-up step, with the user the launch created. */
 async function openSignUp(page: Page, standIn: StandIn): Promise<void> {

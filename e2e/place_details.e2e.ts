@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import type { RequestLogEntry, StandIn } from '../server/stand_in';
+import type { StandIn } from '../server/stand_in';
 import { appServiceOrigin, expect, seedStore, test } from './fixtures';
+import { requestOf } from './map_session';
 
 // Berlin Schöneberg, next to Rainbow Lantern, a venue of the stand-in with every section.
 const schoeneberg = { latitude: 52.4965, longitude: 13.353 };
@@ -34,11 +35,6 @@ const stack = (page: Page) => page.getByLabel('Stack');
 const heartIn = (scope: Locator) => scope.getByRole('button', { name: 'Favourites' });
 const mapPin = (page: Page, name: string) =>
   page.locator('.leaflet-marker-pane').getByRole('button', { name, exact: true });
-
-function requestOf(entry: RequestLogEntry | undefined): Record<string, unknown> {
-  const body = entry?.body as { Request?: Record<string, unknown> } | null | undefined;
-  return body?.Request ?? {};
-}
 
 function callsOf(standIn: StandIn, endpoint: string): Record<string, unknown>[] {
   return standIn.log.filter((entry) => entry.endpoint === endpoint).map(requestOf);

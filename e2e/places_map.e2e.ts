@@ -1,6 +1,6 @@
 import type { CDPSession, Page, TestInfo } from '@playwright/test';
-import type { RequestLogEntry, StandIn } from '../server/stand_in';
 import { expect, readStore, seedStore, test } from './fixtures';
+import { callsOf, requestOf } from './map_session';
 
 // Berlin Schöneberg: the stand-in's venues lie around it. The phone is 390 × 844;
 // the list panel rests at 200 and opens to 844 − 272 = 572.
@@ -48,16 +48,6 @@ class Finger {
   private async send(type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]): Promise<void> {
     await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: this.clock });
   }
-}
-
-/** The request of an endpoint's call, without its signature envelope. */
-function requestOf(entry: RequestLogEntry | undefined): Record<string, unknown> {
-  const body = entry?.body as { Request?: Record<string, unknown> } | null | undefined;
-  return body?.Request ?? {};
-}
-
-function callsOf(standIn: StandIn, endpoint: string): RequestLogEntry[] {
-  return standIn.log.filter((entry) => entry.endpoint === endpoint);
 }
 
 interface ListedPlace {
