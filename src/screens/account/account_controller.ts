@@ -15,13 +15,12 @@ import { VINDRAAccountInfoService } from '../../services/vindra_account_info_ser
 import { SiblingSchemes, VINDRAAppInfoService } from '../../services/vindra_app_info_service';
 import { VINDRALoggerService } from '../../services/vindra_logger_service';
 import { VINDRAStorageService } from '../../services/vindra_storage_service';
-import { KestuTrace } from '../../trace/kestu_trace';
-import { settings } from '../../util/settings';
 import { showVINDRADialog } from '../../widgets/show_vindra_dialog';
 import type { VINDRAButtonProps } from '../../widgets/vindra_button';
 import { showVINDRAModalSheet } from '../../widgets/vindra_sheet/show_vindra_modal_sheet';
 import { VINDRADeleteSheet } from '../../widgets/vindra_sheet/vindra_delete_sheet';
 import { upperCased } from '../../localizations/upper_case';
+import { ErrorReporter } from '../../util/error_reporter';
 
 const traceTag = 'VINDRAAccountController';
 const unknownErrorText = 'V024. GetUsersAccount returned an unknown error';
@@ -62,6 +61,7 @@ export class AccountController extends StatusController<ResponseGetUsersAccount>
   private readonly storage: VINDRAStorageService;
   private readonly appInfo: VINDRAAppInfoService;
   private readonly accountInfo: VINDRAAccountInfoService;
+  private readonly errors: ErrorReporter;
 
   constructor() {
     super();
@@ -76,6 +76,7 @@ export class AccountController extends StatusController<ResponseGetUsersAccount>
     this.storage = find(VINDRAStorageService);
     this.appInfo = find(VINDRAAppInfoService);
     this.accountInfo = find(VINDRAAccountInfoService);
+    this.errors = new ErrorReporter(traceTag, this.logger, this.accountInfo);
   }
 
   override async onInit(): Promise<void> {
@@ -101,12 +102,12 @@ export class AccountController extends StatusController<ResponseGetUsersAccount>
       if (reply?.success && result.error === undefined) return { data: reply, error: undefined };
       this.logger.e(`GetUsersAccount failed: ${result.error ?? 'no reply'}`);
       if (result.error !== undefined) return { data: undefined, error: result.error };
-      this.trace(unknownErrorText);
+      this.errors.trace(unknownErrorText);
       return { data: undefined, error: unknownErrorText };
     } catch (exception) {
       const text = `V025. GetUsersAccount returned an error: ${String(exception)}`;
       this.logger.e(text);
-      this.trace(text);
+      this.errors.trace(text);
       return { data: undefined, error: text };
     }
   }
@@ -232,14 +233,5 @@ export class AccountController extends StatusController<ResponseGetUsersAccount>
   private setImportOffers(tolvo: boolean, feyra: boolean): void {
     this.showImportDataTolvo = tolvo;
     this.showImportDataFeyra = feyra;
-  }
-
-  private trace(message: string): void {
-    void findSafely(KestuTrace)?.trace(
-      `${settings.traceCategoryPrefix}${traceTag}`,
-      message,
-      this.accountInfo.kestuUserId ?? null,
-      { vindraUserId: this.accountInfo.userId ?? null },
-    );
   }
 }

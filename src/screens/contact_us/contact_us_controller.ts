@@ -4,16 +4,15 @@ import type { ReportType } from '../../constants/report_type';
 import { S } from '../../localizations/generated/l10n';
 import { Controller } from '../../platform/controller';
 import { appNavigator } from '../../platform/navigator';
-import { find, findSafely } from '../../platform/registry';
+import { find } from '../../platform/registry';
 import { openFeedbackDoneScreen } from '../../routing';
 import { VINDRANetworkPlacesService } from '../../services/network/vindra_network_places_service';
 import { VINDRAAccountInfoService } from '../../services/vindra_account_info_service';
 import { VINDRALoggerService } from '../../services/vindra_logger_service';
-import { KestuTrace } from '../../trace/kestu_trace';
-import { settings } from '../../util/settings';
 import { showErrorSnackbar } from '../../util/snackbars';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { isValidEmailAddress } from './email_pattern';
+import { ErrorReporter } from '../../util/error_reporter';
 
 // Every mode of the form traces under the owner form's tag.
 const traceTag = 'VINDRAIAmTheOwnerController';
@@ -41,6 +40,7 @@ export class ContactUsController extends Controller {
   private readonly logger: VINDRALoggerService;
   private readonly placesService: VINDRANetworkPlacesService;
   private readonly accountInfo: VINDRAAccountInfoService;
+  private readonly errors: ErrorReporter;
   private message: TextEditingController | undefined;
   private email: TextEditingController | undefined;
   /** Keeps a second submission out while one runs; nothing shows it. */
@@ -51,6 +51,7 @@ export class ContactUsController extends Controller {
     this.logger = find(VINDRALoggerService);
     this.placesService = find(VINDRANetworkPlacesService);
     this.accountInfo = find(VINDRAAccountInfoService);
+    this.errors = new ErrorReporter(traceTag, this.logger, this.accountInfo);
     makeObservable(this, { activeReportType: observable, chooseReportType: action });
   }
 
@@ -102,9 +103,9 @@ export class ContactUsController extends Controller {
         this.logger.e(error);
         return { error };
       }
-      return { error: this.report('V029: reportError returned an unknown error') };
+      return { error: this.errors.report('V029: reportError returned an unknown error') };
     } catch (error) {
-      return { error: this.report(`V030: reportError returned an error: ${String(error)}`) };
+      return { error: this.errors.report(`V030: reportError returned an error: ${String(error)}`) };
     }
   }
 
@@ -146,24 +147,8 @@ export class ContactUsController extends Controller {
     }
     const text = `V028: ${response.error}`;
     this.logger.e(response.error);
-    this.trace(text);
+    this.errors.trace(text);
     showErrorSnackbar(text);
-  }
-
-  /** Logs and traces a failure; returns its text. */
-  private report(text: string): string {
-    this.logger.e(text);
-    this.trace(text);
-    return text;
-  }
-
-  private trace(message: string): void {
-    void findSafely(KestuTrace)?.trace(
-      `${settings.traceCategoryPrefix}${traceTag}`,
-      message,
-      this.accountInfo.kestuUserId ?? null,
-      { vindraUserId: this.accountInfo.userId ?? null },
-    );
   }
 }
 

@@ -14,9 +14,7 @@ import { VINDRAAccountInfoService } from '../../services/vindra_account_info_ser
 import { VINDRAInAppReviewService } from '../../services/vindra_in_app_review_service';
 import { VINDRALocationService, type UserLocation } from '../../services/vindra_location_service';
 import { VINDRALoggerService } from '../../services/vindra_logger_service';
-import { KestuTrace } from '../../trace/kestu_trace';
 import { animateScrollTo } from '../../util/animate_scroll';
-import { settings } from '../../util/settings';
 import { showVINDRADialog } from '../../widgets/show_vindra_dialog';
 import { afterNextFrame, type AfterNextFrame } from '../places/after_next_frame';
 import type { PlaceDetailsPort } from '../places/places_common_controller';
@@ -28,6 +26,7 @@ import { closeThreeScreens } from './place_details_navigation';
 import { placeShare } from './place_share_text';
 import { questionOrNull } from './question_or_null';
 import { upperCased } from '../../localizations/upper_case';
+import { ErrorReporter } from '../../util/error_reporter';
 
 /** The outcome of one request about a place: an error text, or what the service gave. */
 type Outcome<T> =
@@ -64,6 +63,7 @@ export class PlaceDetailsController extends StatusController<Place> implements P
   private readonly placesService = find(VINDRANetworkPlacesService);
   private readonly analytics = find(AnalyticsService);
   private readonly accountInfo = find(VINDRAAccountInfoService);
+  private readonly errors = new ErrorReporter(traceTag, this.logger, this.accountInfo);
   private readonly inAppReview = find(VINDRAInAppReviewService);
   private readonly shareSheet: ShareSheet;
   private readonly afterNextFrame: AfterNextFrame;
@@ -109,7 +109,7 @@ export class PlaceDetailsController extends StatusController<Place> implements P
     const position = this.location.userLocation;
     if (position === undefined) {
       const text = `V034: Location error: ${positionText(position)}`;
-      this.trace(text);
+      this.errors.trace(text);
       this.change(Status.error(text));
       return false;
     }
@@ -238,9 +238,9 @@ export class PlaceDetailsController extends StatusController<Place> implements P
         return { error: result.error };
       }
       if (result.placeDetails.success) return { value: result.placeDetails.place };
-      return { error: this.report('V035: GetPlaceDetails returned an unknown error') };
+      return { error: this.errors.report('V035: GetPlaceDetails returned an unknown error') };
     } catch (error) {
-      return { error: this.report(`V036: GetPlaceDetails returned an error: ${String(error)}`) };
+      return { error: this.errors.report(`V036: GetPlaceDetails returned an error: ${String(error)}`) };
     }
   }
 
@@ -255,25 +255,9 @@ export class PlaceDetailsController extends StatusController<Place> implements P
         return { error: result.error };
       }
       if (result.updatePlaceFavourite.success) return { value: true };
-      return { error: this.report('V037: UpdatePlaceFavourite returned an unknown error') };
+      return { error: this.errors.report('V037: UpdatePlaceFavourite returned an unknown error') };
     } catch (error) {
-      return { error: this.report(`V038: UpdatePlaceFavourite returned an error: ${String(error)}`) };
+      return { error: this.errors.report(`V038: UpdatePlaceFavourite returned an error: ${String(error)}`) };
     }
-  }
-
-  /** Logs and traces a failure; returns its text. */
-  private report(text: string): string {
-    this.logger.e(text);
-    this.trace(text);
-    return text;
-  }
-
-  private trace(message: string): void {
-    void findSafely(KestuTrace)?.trace(
-      `${settings.traceCategoryPrefix}${traceTag}`,
-      message,
-      this.accountInfo.kestuUserId ?? null,
-      { vindraUserId: this.accountInfo.userId ?? null },
-    );
   }
 }

@@ -20,8 +20,6 @@ import { VINDRAAppInfoService } from '../../services/vindra_app_info_service';
 import { VINDRADeepLinkService } from '../../services/vindra_deep_link_service';
 import { VINDRALocationService } from '../../services/vindra_location_service';
 import { VINDRALoggerService } from '../../services/vindra_logger_service';
-import { KestuTrace } from '../../trace/kestu_trace';
-import { settings } from '../../util/settings';
 import { afterNextFrame, type AfterNextFrame } from './after_next_frame';
 import { PlacesDialogs } from './places_dialogs';
 import { PlacesFetchScheduler } from './places_fetch_scheduler';
@@ -29,6 +27,7 @@ import { PlacesPager, positionText, type GetPlacesNearbyMoreOutcome, type PagedS
 import { PlacesState } from './places_state';
 import type { PlacesValue } from './places_value';
 import { reuseEqualPins, reuseUnchanged } from './places_value_reuse';
+import { ErrorReporter } from '../../util/error_reporter';
 
 export type { PlacesValue } from './places_value';
 export type { GetPlacesNearbyMoreOutcome } from './places_pager';
@@ -130,6 +129,7 @@ export class PlacesController extends StatusController<PlacesValue> {
   private readonly location = find(VINDRALocationService);
   private readonly placesService = find(VINDRANetworkPlacesService);
   private readonly accountInfo = find(VINDRAAccountInfoService);
+  private readonly errors = new ErrorReporter(traceTag, this.logger, this.accountInfo);
   private readonly deepLinks = find(VINDRADeepLinkService);
   private readonly createTileStore: () => TileStore | Promise<TileStore>;
   private readonly scheduler: PlacesFetchScheduler;
@@ -230,7 +230,7 @@ export class PlacesController extends StatusController<PlacesValue> {
       this.setTileStore(store);
     } catch (error) {
       const text = `V047. InitMapCaching returned an error: ${describeError(error)}`;
-      this.trace(text);
+      this.errors.trace(text);
       this.logger.e(text);
     }
   }
@@ -358,7 +358,7 @@ export class PlacesController extends StatusController<PlacesValue> {
       );
       if (token.signal.aborted) return;
       if (outcome.data === undefined) {
-        this.trace(`V054. V056. ${outcome.error === '' ? 'null' : outcome.error}`);
+        this.errors.trace(`V054. V056. ${outcome.error === '' ? 'null' : outcome.error}`);
         this.showErrorSnackbarWithDialog(
           outcome.error === '' ? 'V055. Error in response' : `V056. ${outcome.error}`,
         );
@@ -402,9 +402,9 @@ export class PlacesController extends StatusController<PlacesValue> {
           },
         };
       }
-      return { error: this.report('V058. GetPlaces returned an unknown error') };
+      return { error: this.errors.report('V058. GetPlaces returned an unknown error') };
     } catch (error) {
-      return { error: this.report(`V059. GetPlaces returned an error: ${describeError(error)}`) };
+      return { error: this.errors.report(`V059. GetPlaces returned an error: ${describeError(error)}`) };
     }
   }
 
@@ -488,7 +488,7 @@ export class PlacesController extends StatusController<PlacesValue> {
       userLocation: () => this.location.userLocation,
       updateState: (value) => this.updateState(value),
       failWithoutPosition: (text) => this.failWithoutPosition(text),
-      report: (text) => this.report(text),
+      report: (text) => this.errors.report(text),
     };
   }
 
@@ -524,7 +524,7 @@ export class PlacesController extends StatusController<PlacesValue> {
   }
 
   private failWithoutPosition(text: string): void {
-    this.trace(text);
+    this.errors.trace(text);
     this.awaitingPosition = true;
     this.pager.forgetList();
     this.change(Status.error(text));
@@ -547,21 +547,5 @@ export class PlacesController extends StatusController<PlacesValue> {
 
   private setTileStore(store: TileStore): void {
     this.tileStore = store;
-  }
-
-  /** Logs and traces a failure; returns its text. */
-  private report(text: string): string {
-    this.logger.e(text);
-    this.trace(text);
-    return text;
-  }
-
-  private trace(message: string): void {
-    void findSafely(KestuTrace)?.trace(
-      `${settings.traceCategoryPrefix}${traceTag}`,
-      message,
-      this.accountInfo.kestuUserId ?? null,
-      { vindraUserId: this.accountInfo.userId ?? null },
-    );
   }
 }
