@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedStore, test } from './fixtures';
+import { pinHeadCentre, readPinPicture } from './pin_picture_reader';
 
 // Berlin Schöneberg: the stand-in's venues lie around it.
 test.use({ geolocation: { latitude: 52.4965, longitude: 13.353 }, permissions: ['geolocation'] });
@@ -84,9 +85,20 @@ test.describe('the fonts of the first screen', () => {
     await expect(page.locator('section').first().getByRole('heading')).toBeVisible();
     const names = (await expectGlyphs(page, appIconFont)).map((icon) => icon.name);
     // The search row, the map's buttons, the list's handle and the pins at least.
-    for (const name of ['search', 'my_location', 'add_location', 'expand_more', 'circle']) {
+    for (const name of ['search', 'my_location', 'add_location', 'expand_more']) {
       expect(names).toContain(name);
     }
+    // The pins' pictures draw the font's circle on their heads: a white disc 10 across,
+    // where the letters of a missing ligature would have spread wider and thinner.
+    const [centre, inside, beside] = (
+      await readPinPicture(page.locator('.leaflet-marker-pane button:has([data-pin-picture])').first(), [
+        pinHeadCentre,
+        [pinHeadCentre[0] - 3.5, pinHeadCentre[1]],
+        [pinHeadCentre[0] - 7, pinHeadCentre[1]],
+      ])
+    ).colours;
+    expect([centre, inside]).toEqual(['#ffffff', '#ffffff']);
+    expect(beside).not.toBe('#ffffff');
 
     // No other font is fetched (the full icon fonts above all), and every preload is drawn with.
     const preloads = await fontPreloads(page);

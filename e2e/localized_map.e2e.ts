@@ -42,6 +42,8 @@ async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise
 async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('button, h1, h2, h3, [role="heading"]')]
+      // The map's pins hold no text; their pictures overhang their buttons by design.
+      .filter((element) => element.closest('.leaflet-marker-pane') === null)
       .filter((element) => element.offsetParent !== null && element.scrollWidth > element.clientWidth + 1)
       .map((element) => element.innerText),
   );

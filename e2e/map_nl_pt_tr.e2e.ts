@@ -169,6 +169,8 @@ function clippedTexts(page: Page): Promise<string[]> {
     };
     return [...document.querySelectorAll<HTMLElement>('button, h2, input')]
       .filter((element) => {
+        // The map's pins hold no text; their pictures overhang their buttons by design.
+        if (element.closest('.leaflet-marker-pane') !== null) return false;
         const box = element.getBoundingClientRect();
         if (box.width === 0 || box.bottom < 0 || box.top > window.innerHeight) return false;
         const offScreen = box.left < -1 || box.right > window.innerWidth + 1;

@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/stand_in';
+import { pinBody, pinHeadCentre, readPinPicture } from './pin_picture_reader';
 import { expect, test as base } from './fixtures';
 
 // Every test here talks to a stand-in of its own, whether it looks at it or not.
@@ -121,8 +122,8 @@ async function expectTilesDrawn(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** The place pins of the map (a cluster's bubble holds no teardrop). */
-const placePins = (page: Page) => page.locator('.leaflet-marker-pane button:has(svg)');
+/** The place pins of the map (a cluster's bubble holds no picture). */
+const placePins = (page: Page) => page.locator('.leaflet-marker-pane button:has([data-pin-picture])');
 
 /** One of the pins nothing covers, tapped at its centre. */
 async function tapUncoveredPin(pins: Locator): Promise<void> {
@@ -355,20 +356,40 @@ test.describe('the places map view', () => {
 
     await tapUncoveredPin(placePins(page));
     await page.getByRole('button', { name: 'Favourite the chosen pin' }).tap();
-    const chosen = page.locator('.leaflet-marker-pane button:has(svg[width="48"])');
-    await expect(chosen).toHaveCount(1);
-    const shape = await chosen.locator('svg').boundingBox();
-    expect(shape?.width).toBe(48);
-    expect(shape?.height).toBeCloseTo(57.2, 1);
+    // The chosen pin's picture is the one larger than the rest, its teardrop twice as large.
+    const widths = await placePins(page)
+      .locator('[data-pin-picture]')
+      .evaluateAll((pictures) => pictures.map((picture) => picture.getBoundingClientRect().width));
+    const largest = Math.max(...widths);
+    expect(widths.filter((width) => width === largest)).toHaveLength(1);
+    const chosenIndex = widths.indexOf(largest);
+    const big = await readPinPicture(placePins(page).nth(chosenIndex), [pinBody], 2);
+    const small = await readPinPicture(placePins(page).nth(chosenIndex === 0 ? 1 : 0), [pinBody]);
+    // Less the outline, 2 wide at both sizes.
+    for (const side of ['width', 'height'] as const) {
+      expect((big.painted[side] - 2) / (small.painted[side] - 2)).toBeGreaterThan(1.9);
+      expect((big.painted[side] - 2) / (small.painted[side] - 2)).toBeLessThan(2.1);
+    }
+    // The head's curve and the tip's point, with the outline's outer half.
+    expect(small.painted.width).toBeCloseTo(24.7, 0);
+    expect(small.painted.height).toBeCloseTo(30, 0);
+    expect(big.colours).toEqual(small.colours);
     await page.waitForTimeout(400);
     await page.screenshot({ path: testInfo.outputPath('chosen_and_favourite.png') });
 
     await openMap(page, '?type=hotel');
     await expectTilesDrawn(page);
-    // Typed pins show the type's icon, in the type's colour.
-    const hotels = placePins(page).filter({ hasText: 'local_hotel' });
-    expect(await hotels.count()).toBeGreaterThan(0);
-    expect(await hotels.first().locator('path').nth(1).getAttribute('fill')).toBe('#00ae6d');
+    // Typed pins show the type's icon, in the type's colour: white over the head, green below.
+    expect(await placePins(page).count()).toBeGreaterThan(0);
+    const head = [-4, -2, 0, 2, 4].flatMap((dx) =>
+      [-4, -2, 0, 2, 4].map((dy) => [pinHeadCentre[0] + dx, pinHeadCentre[1] + dy] as const),
+    );
+    const pictures = await Promise.all(
+      (await placePins(page).all()).map((pin) => readPinPicture(pin, [pinBody, ...head])),
+    );
+    const hotels = pictures.filter((picture) => picture.colours[0] === '#00ae6d');
+    expect(hotels.length).toBeGreaterThan(0);
+    for (const hotel of hotels) expect(hotel.colours.slice(1)).toContain('#ffffff');
     await page.screenshot({ path: testInfo.outputPath('hotel_chip.png') });
 
     await openMap(page, '?area=city');

@@ -87,15 +87,17 @@ async function hideTestButtons(page: Page): Promise<void> {
 
 /** The names of the listed places whose pins nothing covers at their centres. */
 async function uncoveredPinNames(page: Page, listed: readonly ListedPlace[]): Promise<string[]> {
-  const names = await page.locator('.leaflet-marker-pane button:has(svg)').evaluateAll((pins) =>
-    pins
-      .filter((pin) => {
-        const box = pin.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return hit !== null && pin.contains(hit);
-      })
-      .map((pin) => pin.getAttribute('aria-label') ?? ''),
-  );
+  const names = await page
+    .locator('.leaflet-marker-pane button:has([data-pin-picture])')
+    .evaluateAll((pins) =>
+      pins
+        .filter((pin) => {
+          const box = pin.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit !== null && pin.contains(hit);
+        })
+        .map((pin) => pin.getAttribute('aria-label') ?? ''),
+    );
   // Pins of places beyond the list go by a common name.
   return names.filter((name) => listed.some((place) => place.Name === name));
 }

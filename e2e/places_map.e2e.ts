@@ -83,8 +83,8 @@ const cardsOf = (page: Page) =>
     .getByRole('listitem')
     .filter({ has: page.getByRole('button') });
 const placePanel = (page: Page) => page.locator('section').nth(1);
-/** The place pins of the map (a cluster's bubble holds no teardrop). */
-const placePins = (page: Page) => page.locator('.leaflet-marker-pane button:has(svg)');
+/** The place pins of the map (a cluster's bubble holds no picture). */
+const placePins = (page: Page) => page.locator('.leaflet-marker-pane button:has([data-pin-picture])');
 
 /** No map fetch waits or runs: the location button is back. */
 async function expectIdle(page: Page): Promise<void> {

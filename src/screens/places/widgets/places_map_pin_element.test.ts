@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { badgeFadeMs } from './pin_favourite_badge';
+import type { AppIconName } from '../../../constants/app_icons';
+import type { PinPictureLook, PinPicturePainter } from './pin_picture_painter';
+import { PinPictures } from './pin_pictures';
+import { markerBoxSize } from './places_map_layers';
 import { PlacesMapPinElement, type PlacesMapPinLook } from './places_map_pin_element';
+import { placesMapPinLayout } from './places_map_pin_layout';
 
 const plain: PlacesMapPinLook = {
   colour: 0xffcf3acc,
@@ -10,17 +15,50 @@ const plain: PlacesMapPinLook = {
   label: 'Café Lila',
 };
 
-function built(look: Partial<PlacesMapPinLook> = {}, onPressed = vi.fn()) {
-  const pin = new PlacesMapPinElement(onPressed);
+/** Paints each picture as an address naming its look, the icon only once the font is there. */
+class FakePainter implements PinPicturePainter {
+  fontReady = true;
+  readonly painted: string[] = [];
+  private arrive: () => void = () => undefined;
+  private readonly arrival = new Promise<void>((resolve) => (this.arrive = resolve));
+
+  paint(look: PinPictureLook, withIcon: boolean): string {
+    const name = `${look.colour.toString(16)}/${look.icon}/${look.chosen}/${withIcon ? 'icon' : 'bare'}`;
+    this.painted.push(name);
+    return `data:text/plain,${name}`;
+  }
+  iconFontReady = () => this.fontReady;
+  whenIconFontReady = () => this.arrival;
+  fontArrives(): Promise<void> {
+    this.fontReady = true;
+    this.arrive();
+    return this.arrival;
+  }
+}
+
+function built(
+  look: Partial<PlacesMapPinLook> = {},
+  onPressed = vi.fn(),
+  pictures = new PinPictures(new FakePainter()),
+) {
+  const pin = new PlacesMapPinElement(onPressed, pictures);
   pin.show({ ...plain, ...look });
   document.body.append(pin.element);
   const button = pin.element;
-  const svg = () => button.querySelector('svg');
-  const paths = () => [...button.querySelectorAll('path')];
-  const content = () => button.firstElementChild as HTMLElement;
-  const glyph = () => content().lastElementChild;
+  const picture = () => button.querySelector<HTMLElement>('[data-pin-picture]');
   const badge = () => button.querySelector('[class*="badge"]');
-  return { pin, button, svg, paths, content, glyph, badge, onPressed };
+  return { pin, button, picture, badge, onPressed };
+}
+
+/** The image the picture's class gives it, read from the rule (jsdom keeps computed styles). */
+function imageOf(picture: HTMLElement | null): string {
+  for (const sheet of document.styleSheets) {
+    for (const rule of sheet.cssRules) {
+      if (!(rule instanceof CSSStyleRule)) continue;
+      if (picture?.classList.contains(rule.selectorText.slice(1))) return rule.style.backgroundImage;
+    }
+  }
+  return '';
 }
 
 /** What a call changes in the pin's elements: the attributes set, the nodes added or taken away. */
@@ -40,89 +78,96 @@ function changesBy(root: Node, change: () => void): string[] {
 
 afterEach(() => {
   document.body.replaceChildren();
+  for (const sheet of document.head.querySelectorAll('style[data-pin-pictures]')) sheet.remove();
 });
 
 describe('PlacesMapPinElement', () => {
   it('is one button named by its label, whose press runs the handler', () => {
-    const { button, onPressed } = built();
+    const { button, picture, onPressed } = built();
     expect(button.tagName).toBe('BUTTON');
     expect(button.type).toBe('button');
     expect(button.getAttribute('aria-label')).toBe('Café Lila');
-    button.querySelector('span')?.click();
+    picture()?.click();
     expect(onPressed).toHaveBeenCalledTimes(1);
-    // The glyph and the teardrop stay out of the name.
-    expect(button.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
-    expect(button.querySelector('span > span')?.getAttribute('aria-hidden')).toBe('true');
+    // The picture stays out of the name.
+    expect(picture()?.getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('strokes the outline first and fills over it, the outline 2 wide at both sizes', () => {
-    for (const chosen of [false, true]) {
-      const [outline, fill] = built({ chosen }).paths();
-      expect(outline?.getAttribute('stroke')).toBe('#30032f');
-      expect(outline?.getAttribute('stroke-width')).toBe('2');
-      expect(outline?.getAttribute('fill')).toBe('none');
-      expect(fill?.getAttribute('fill')).toBe('#cf3acc');
-      expect(fill?.hasAttribute('stroke')).toBe(false);
-      expect(outline?.getAttribute('d')).toBe(fill?.getAttribute('d'));
-    }
+  it('paints each look once, every pin of the look sharing its picture', () => {
+    const painter = new FakePainter();
+    const pictures = new PinPictures(painter);
+    const first = built({}, vi.fn(), pictures);
+    const second = built({ label: 'Bar Rosa' }, vi.fn(), pictures);
+    const hotel = built({ icon: 'local_hotel', colour: 0xff00ae6d }, vi.fn(), pictures);
+    expect(painter.painted).toEqual(['ffcf3acc/circle/false/icon', 'ff00ae6d/local_hotel/false/icon']);
+    expect(imageOf(first.picture())).toBe('url("data:text/plain,ffcf3acc/circle/false/icon")');
+    expect(imageOf(second.picture())).toBe(imageOf(first.picture()));
+    expect(imageOf(hotel.picture())).toBe('url("data:text/plain,ff00ae6d/local_hotel/false/icon")');
   });
 
-  it('paints the chosen pin on a canvas exactly twice the size, raised', () => {
-    const size = (chosen: boolean) => {
-      const { svg, button } = built({ chosen });
-      return {
-        box: [svg()?.getAttribute('width'), svg()?.getAttribute('height'), svg()?.getAttribute('viewBox')],
-        raised: /chosen/.test(button.className),
-      };
-    };
-    expect(size(false)).toEqual({ box: ['24', '28.6', '0 0 24 28.6'], raised: false });
-    expect(size(true)).toEqual({ box: ['48', '57.2', '0 0 48 57.2'], raised: true });
+  it('paints the teardrops alone until the icon font arrives, then every picture with its icon', async () => {
+    const painter = new FakePainter();
+    painter.fontReady = false;
+    const pictures = new PinPictures(painter);
+    const dot = built({}, vi.fn(), pictures);
+    const chosen = built({ chosen: true }, vi.fn(), pictures);
+    expect(imageOf(dot.picture())).toMatch(/circle\/false\/bare/);
+    await painter.fontArrives();
+    await Promise.resolve();
+    expect(imageOf(dot.picture())).toMatch(/circle\/false\/icon/);
+    expect(imageOf(chosen.picture())).toMatch(/circle\/true\/icon/);
+    expect(painter.painted).toHaveLength(4);
   });
 
-  it.each<[string, Partial<PlacesMapPinLook>, string, string, RegExp]>([
-    ['a plain dot', { icon: 'circle' }, '0px 6px 2px 0px', '6px, 6.3px', /dot/],
-    ['a plain type icon', { icon: 'local_hotel' }, '0px 6px 2px 0px', '3.5px, 3.8px', /typeIcon/],
+  it.each<[string, boolean, AppIconName, object]>([
+    // The icon box (12 plus the inset 0 6 2 0) is centred in the 30 box; the teardrop hangs from it.
     [
-      'the chosen pin’s icon',
-      { icon: 'local_hotel', chosen: true },
-      '12px 12px 12px 12px',
-      '0px, 0px',
-      /chosenIcon/,
+      'a plain dot',
+      false,
+      'circle',
+      { width: 30, height: 34.6, corner: { x: 3, y: 5 }, icon: { x: 9, y: 9.3, size: 12 } },
     ],
-  ])('places %s on the head of the teardrop', (_case, look, inset, shift, sizeClass) => {
-    const { content, glyph } = built(look);
-    expect(content().style.getPropertyValue('--marker-inset')).toBe(inset);
-    expect(content().style.getPropertyValue('--icon-shift')).toBe(shift);
-    expect(glyph()?.textContent).toBe(look.icon);
-    expect(glyph()?.className).toMatch(sizeClass);
+    [
+      'a plain type icon',
+      false,
+      'local_hotel',
+      { width: 30, height: 34.6, corner: { x: 0.5, y: 2.5 }, icon: { x: 6.5, y: 6.8, size: 17 } },
+    ],
+    // The chosen icon box (48) is larger than the button: it starts at the button's corner.
+    [
+      'the chosen pin',
+      true,
+      'local_hotel',
+      { width: 54, height: 63.2, corner: { x: -3, y: -3 }, icon: { x: 15, y: 15, size: 24 } },
+    ],
+  ])('lays out %s: the picture in the button and the icon on the head', (_case, chosen, icon, layout) => {
+    expect(placesMapPinLayout(chosen, icon, markerBoxSize.place)).toMatchObject(layout);
+  });
+
+  it('places its picture at the layout’s corner, raising the chosen pin', () => {
+    const { picture, button } = built({ chosen: true });
+    expect(picture()?.style.cssText).toBe('width: 54px; height: 63.2px; left: -3px; top: -3px;');
+    expect(button.className).toMatch(/chosen/);
+    expect(built().button.className).not.toMatch(/chosen/);
   });
 
   it.each<[string, Partial<PlacesMapPinLook>, string[]]>([
     ['the same look', {}, []],
-    ['a colour', { colour: 0xff00ae6d }, ['path@fill']],
+    ['a colour', { colour: 0xff00ae6d }, ['span@class']],
     ['a label', { label: 'Hotel' }, ['button@aria-label']],
-    ['an icon', { icon: 'local_hotel' }, ['span@style', 'span@class', 'span:childList']],
+    // The picture's left and top, then its size and place, then the picture.
+    ['an icon', { icon: 'local_hotel' }, ['span@style', 'span@style', 'span@class']],
     [
       'being chosen',
       { chosen: true },
-      [
-        'button@class',
-        'svg@width',
-        'svg@height',
-        'svg@viewBox',
-        'path@d',
-        'path@d',
-        'span@style',
-        'span@style',
-        'span@class',
-      ],
+      ['button@class', ...Array<string>(4).fill('span@style'), 'span@class'],
     ],
     ['becoming a favourite', { favourite: true }, ['button:childList', 'span@class']],
   ])('changes in place only what %s changes', (_case, change, changes) => {
-    const { pin, button, svg, paths, content, glyph } = built();
-    const before = [svg(), ...paths(), content(), glyph()];
+    const { pin, button, picture } = built();
+    const before = picture();
     expect(changesBy(button, () => pin.show({ ...plain, ...change }))).toEqual(changes);
-    expect([svg(), ...paths(), content(), glyph()]).toEqual(before);
+    expect(picture()).toBe(before);
   });
 
   it('shows the new look after several changes as a pin built with it would', () => {

@@ -1,15 +1,29 @@
 import type { AppIconName } from '../../../constants/app_icons';
-import { mapMarkerHeadCentre, mapMarkerScale } from '../../../util/marker_painter';
+import { mapMarkerCanvas, mapMarkerHeadCentre, mapMarkerScale } from '../../../util/marker_painter';
 import { pinDotIcon } from '../../../util/pin_look';
 
-/** Where a pin's icon sits over its teardrop, as the pin's CSS custom properties take it. */
+/** A box in CSS pixels, from its top-left corner. */
+export interface PinBox {
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+}
+
+/**
+ * Where a pin's picture goes and what it holds. The picture is one image of the
+ * teardrop with its icon, placed in the pin's button at `corner`; the teardrop lies
+ * `margin` in from that corner, so the outline's stroke fits inside.
+ */
 export interface PlacesMapPinLayout {
-  /** The icon box's padding: it gives the pin its size and so the teardrop its place. */
-  readonly inset: string;
-  /** How far the icon moves from its padded place. */
-  readonly iconShift: string;
-  /** The icon's width and height. */
-  readonly iconSize: number;
+  readonly width: number;
+  readonly height: number;
+  readonly margin: number;
+  /** Where the picture's corner lies in the pin's button. */
+  readonly corner: { readonly x: number; readonly y: number };
+  /** The teardrop's scale: 1, or 2 for the chosen pin. */
+  readonly scale: number;
+  /** The icon's box in the picture. */
+  readonly icon: PinBox;
 }
 
 interface Inset {
@@ -22,21 +36,50 @@ interface Inset {
 const chosenInset: Inset = { top: 12, right: 12, bottom: 12, left: 12 };
 const plainInset: Inset = { top: 0, right: 6, bottom: 2, left: 0 };
 
-const px = (value: number): string => `${Number(value.toFixed(2))}px`;
+/** Room around the teardrop for the half of its 2-wide outline that lies outside the path. */
+const pictureMargin = 3;
+
+const rounded = (value: number): number => Number(value.toFixed(2));
 
 /**
- * The chosen pin's large icon fills the big teardrop's head within its inset. A plain
- * pin's inset suits only an icon as large as the head (24); a smaller one would sit at
- * the head's upper left and poke through the outline, so it is centred on the head.
+ * Where the anchor's corner lies along one side of the button: centred where it fits,
+ * else from the button's start, as a grid cell holds an item too large for it.
  */
-export function placesMapPinLayout(chosen: boolean, icon: AppIconName): PlacesMapPinLayout {
-  const inset = chosen ? chosenInset : plainInset;
+function anchorStart(anchor: number, box: number): number {
+  return anchor <= box ? (box - anchor) / 2 : 0;
+}
+
+/**
+ * The icon box is the teardrop's anchor: padded by the inset, it lies in the pin's
+ * button (`boxSize` square) with the teardrop painted from its top-left corner. The chosen pin's large
+ * icon fills the big teardrop's head within its inset; a plain pin's inset suits only
+ * an icon as large as the head (24), so a smaller one is centred on the head instead.
+ */
+export function placesMapPinLayout(chosen: boolean, icon: AppIconName, boxSize: number): PlacesMapPinLayout {
+  const { top, right, bottom, left } = chosen ? chosenInset : plainInset;
   const iconSize = chosen ? 24 : icon === pinDotIcon ? 12 : 17;
-  const { top, right, bottom, left } = inset;
-  const padding = [top, right, bottom, left].map(px).join(' ');
-  if (chosen) return { inset: padding, iconShift: '0px, 0px', iconSize };
-  const scale = mapMarkerScale(false);
-  const x = mapMarkerHeadCentre.x * scale - (left + iconSize / 2);
-  const y = mapMarkerHeadCentre.y * scale - (top + iconSize / 2);
-  return { inset: padding, iconShift: `${px(x)}, ${px(y)}`, iconSize };
+  const scale = mapMarkerScale(chosen);
+  const teardrop = { width: mapMarkerCanvas.width * scale, height: mapMarkerCanvas.height * scale };
+  const anchor = { width: left + iconSize + right, height: top + iconSize + bottom };
+  const iconCorner = chosen
+    ? { x: left, y: top }
+    : {
+        x: mapMarkerHeadCentre.x * scale - iconSize / 2,
+        y: mapMarkerHeadCentre.y * scale - iconSize / 2,
+      };
+  return {
+    width: rounded(teardrop.width + 2 * pictureMargin),
+    height: rounded(teardrop.height + 2 * pictureMargin),
+    margin: pictureMargin,
+    corner: {
+      x: rounded(anchorStart(anchor.width, boxSize) - pictureMargin),
+      y: rounded(anchorStart(anchor.height, boxSize) - pictureMargin),
+    },
+    scale,
+    icon: {
+      x: rounded(pictureMargin + iconCorner.x),
+      y: rounded(pictureMargin + iconCorner.y),
+      size: iconSize,
+    },
+  };
 }

@@ -9,6 +9,14 @@ import { MemoryTileBackend, TileStore } from '../../../platform/tile_store';
 import { PinTouchRecorder } from './pin_touch_recorder';
 import { PlacesMapView, type PlacesMapViewProps } from './places_map_view';
 
+/** The look a pin's picture shows, read from the picture's class (one per look). */
+function pictureLook(pin: Element | undefined) {
+  const picture = pin?.querySelector('[data-pin-picture]');
+  const look = /vindra-pin-\w{2}(\w{6})-(\w+)-(chosen|plain)/.exec(picture?.className ?? '');
+  if (look === null) return undefined;
+  return { colour: `#${look[1] ?? ''}`, icon: look[2], chosen: look[3] === 'chosen' };
+}
+
 // The Leaflet maps the views build, to move them as a finger would.
 const leafletMaps: L.Map[] = [];
 L.Map.addInitHook(function (this: L.Map) {
@@ -140,23 +148,24 @@ describe('PlacesMapView', () => {
     expect(shownBadges()).toBe(0);
     rerender(<PlacesMapView {...given} favouritedPins={[{ ...(given.pins[0] as Pin) }]} />);
     expect(shownBadges()).toBe(1);
-    expect(pinA().querySelector('svg')?.getAttribute('width')).toBe('24');
+    expect(pictureLook(pinA())?.chosen).toBe(false);
     rerender(<PlacesMapView {...given} chosenPin={{ ...(given.pins[0] as Pin) }} />);
-    expect(pinA().querySelector('svg')?.getAttribute('width')).toBe('48');
+    expect(pictureLook(pinA())?.chosen).toBe(true);
     expect(pinA().className).toMatch(/chosen/);
   });
 
   it('colours pins by the active chip at once, and changes their icons with the next pins', () => {
     const given = props();
     const { rerender } = render(<PlacesMapView {...given} />);
-    const matchingFill = () =>
-      screen.getAllByRole('button', { name: /.*/ })[1]?.querySelectorAll('path')[1]?.getAttribute('fill');
+    const matchingFill = () => pictureLook(screen.getAllByRole('button', { name: /.*/ })[1])?.colour;
+    const hotelPins = () =>
+      screen.getAllByRole('button').filter((pin) => pictureLook(pin)?.icon === 'local_hotel');
     expect(matchingFill()).toBe('#cf3acc');
     rerender(<PlacesMapView {...given} activeFilterType="hotel" />);
     expect(matchingFill()).toBe('#00ae6d');
-    expect(screen.queryByText('local_hotel')).toBeNull();
+    expect(hotelPins()).toHaveLength(0);
     rerender(<PlacesMapView {...given} activeFilterType="hotel" pins={[...given.pins]} />);
-    expect(screen.getAllByText('local_hotel')).toHaveLength(2);
+    expect(hotelPins()).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'Hotel' })).toHaveLength(2);
   });
 
@@ -215,8 +224,8 @@ describe('PlacesMapView redrawing', () => {
     rerender(<PlacesMapView {...given} chosenPin={{ ...(given.pins[1] as Pin) }} />);
     // In drawing order: the grey pin first, then the matching one.
     expect(touches.touched()).toEqual([grey, chosen]);
-    expect(grey?.querySelector('svg')?.getAttribute('width')).toBe('48');
-    expect(chosen?.querySelector('svg')?.getAttribute('width')).toBe('24');
+    expect(pictureLook(grey)?.chosen).toBe(true);
+    expect(pictureLook(chosen)?.chosen).toBe(false);
     touches.stop();
   });
 
