@@ -1,6 +1,7 @@
 import { canvasPinPicturePainter, type PinPictureLook, type PinPicturePainter } from './pin_picture_painter';
 
 interface Picture {
+  readonly look: PinPictureLook;
   readonly className: string;
   readonly rule: CSSStyleRule;
   withIcon: boolean;
@@ -14,7 +15,6 @@ interface Picture {
  */
 export class PinPictures {
   private readonly pictures = new Map<string, Picture>();
-  private readonly pendingRepaints: (() => void)[] = [];
   private sheet: CSSStyleSheet | undefined;
   private waitingForFont = false;
 
@@ -32,39 +32,36 @@ export class PinPictures {
 
   private add(key: string, look: PinPictureLook): Picture {
     const sheet = this.styleSheet();
-    const className = `vindra-pin-${key}`;
-    const withIcon = this.painter.iconFontReady();
-    sheet.insertRule(`.${className} {}`, sheet.cssRules.length);
-    const rule = sheet.cssRules[sheet.cssRules.length - 1] as CSSStyleRule;
-    const picture: Picture = { className, rule, withIcon };
-    this.show(picture, look);
-    if (!withIcon) this.repaintWithIcons(picture, look);
+    const index = sheet.insertRule(`.vindra-pin-${key} {}`, sheet.cssRules.length);
+    const picture: Picture = {
+      look,
+      className: `vindra-pin-${key}`,
+      rule: sheet.cssRules[index] as CSSStyleRule,
+      withIcon: this.painter.iconFontReady(),
+    };
+    this.paint(picture);
+    if (!picture.withIcon) this.repaintWhenIconFontArrives();
     return picture;
   }
 
-  private show(picture: Picture, look: PinPictureLook): void {
-    const address = this.painter.paint(look, picture.withIcon);
+  private paint(picture: Picture): void {
+    const address = this.painter.paint(picture.look, picture.withIcon);
     picture.rule.style.setProperty('background-image', `url("${address}")`);
   }
 
-  private repaintWithIcons(picture: Picture, look: PinPictureLook): void {
-    const pending = this.pendingRepaints;
-    pending.push(() => {
-      picture.withIcon = true;
-      this.show(picture, look);
-    });
+  private repaintWhenIconFontArrives(): void {
     if (this.waitingForFont) return;
     this.waitingForFont = true;
-    this.painter.whenIconFontReady().then(
-      () => {
-        this.waitingForFont = false;
-        for (const repaint of pending.splice(0)) repaint();
-      },
-      // Without the font the pins keep their teardrops; the next new look tries again.
-      () => {
-        this.waitingForFont = false;
-      },
-    );
+    // Without the font the pins keep their teardrops; the next new look tries again.
+    const settle = () => (this.waitingForFont = false);
+    this.painter.whenIconFontReady().then(() => {
+      settle();
+      for (const picture of this.pictures.values()) {
+        if (picture.withIcon) continue;
+        picture.withIcon = true;
+        this.paint(picture);
+      }
+    }, settle);
   }
 
   private styleSheet(): CSSStyleSheet {
