@@ -21,7 +21,7 @@ import { lazyRoute } from './util/lazy_route';
 import { provideLinkNavigation, type DeepLinkNavigation } from './services/vindra_deep_link_service';
 import type { PanelScrollController } from './widgets/sliding_panel/panel_scroll_controller';
 import { showVINDRADialog } from './widgets/show_vindra_dialog';
-import { upperCased } from './localizations/upper_case';
+import { dialogButton } from './widgets/dialog_button';
 
 /** The route names, which are the screens' class names. */
 export const ScreenNames = {
@@ -246,21 +246,11 @@ export function openOnboardingIfRequiredElseContinue(action: () => unknown): voi
   void showVINDRADialog({
     message: strings.aaaOnboardingToContinueUsingTheApp,
     actions: [
-      {
-        type: 'transparentPink',
-        shape: 'rectangle',
-        text: upperCased(strings.aaaGeneralCancel),
-        onPressed: () => appNavigator.back(),
-      },
-      {
-        type: 'transparentPink',
-        shape: 'rectangle',
-        text: upperCased(strings.aaaGeneralContinue),
-        onPressed: () => {
-          appNavigator.back();
-          void openOnboardingSignUpScreen({ isFromAccount: false });
-        },
-      },
+      dialogButton(strings.aaaGeneralCancel, () => appNavigator.back()),
+      dialogButton(strings.aaaGeneralContinue, () => {
+        appNavigator.back();
+        void openOnboardingSignUpScreen({ isFromAccount: false });
+      }),
     ],
   });
 }

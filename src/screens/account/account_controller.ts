@@ -16,7 +16,7 @@ import { SiblingSchemes, VINDRAAppInfoService } from '../../services/vindra_app_
 import { VINDRALoggerService } from '../../services/vindra_logger_service';
 import { VINDRAStorageService } from '../../services/vindra_storage_service';
 import { showVINDRADialog } from '../../widgets/show_vindra_dialog';
-import type { VINDRAButtonProps } from '../../widgets/vindra_button';
+import { dialogButton } from '../../widgets/dialog_button';
 import { showVINDRAModalSheet } from '../../widgets/vindra_sheet/show_vindra_modal_sheet';
 import { VINDRADeleteSheet } from '../../widgets/vindra_sheet/vindra_delete_sheet';
 import { upperCased } from '../../localizations/upper_case';
@@ -38,10 +38,6 @@ const hostKeys: ReadonlySet<string> = new Set([StorageKeys.kestuUid, StorageKeys
 interface UsersAccountOutcome {
   readonly data: ResponseGetUsersAccount | undefined;
   readonly error: string | undefined;
-}
-
-function dialogButton(text: string, onPressed: () => void): VINDRAButtonProps {
-  return { type: 'transparentPink', shape: 'rectangle', text: upperCased(text), onPressed };
 }
 
 /**

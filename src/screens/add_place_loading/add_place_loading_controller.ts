@@ -15,11 +15,11 @@ import { ErrorReporter } from '../../util/error_reporter';
 import { showErrorSnackbar } from '../../util/snackbars';
 import { AnimationController, type AnimationStatus } from '../../widgets/animation_controller';
 import { showVINDRADialog } from '../../widgets/show_vindra_dialog';
+import { dialogButton } from '../../widgets/dialog_button';
 import type { FrameScheduler } from '../../widgets/sliding_panel/frame_scheduler';
 import { easeIn } from '../../widgets/sliding_panel/panel_motion';
 import type { VINDRADialogProps } from '../../widgets/vindra_dialog';
 import { holdBelow, holdFrom, progressTextsAt } from './progress_texts';
-import { upperCased } from '../../localizations/upper_case';
 
 const traceTag = 'VINDRAAddPlaceLoadingController';
 export const progressDurationMs = 80_000;
@@ -184,18 +184,8 @@ export class AddPlaceLoadingController extends StatusController<AddPlaceLoadingS
     this.showDialog({
       message: strings.aaaAddAPlaceAreYouSureYouWantToCancel,
       actions: [
-        {
-          type: 'transparentPink',
-          shape: 'rectangle',
-          text: upperCased(strings.aaaPlaceDetailsDiscard),
-          onPressed: closeDialogAndScreen,
-        },
-        {
-          type: 'transparentPink',
-          shape: 'rectangle',
-          text: upperCased(strings.aaaGeneralContinue),
-          onPressed: () => appNavigator.back(),
-        },
+        dialogButton(strings.aaaPlaceDetailsDiscard, closeDialogAndScreen),
+        dialogButton(strings.aaaGeneralContinue, () => appNavigator.back()),
       ],
     });
     return false;
@@ -209,14 +199,7 @@ export class AddPlaceLoadingController extends StatusController<AddPlaceLoadingS
     this.reporter.report('V080. Error in percentageAnimationDone: newlyGeneratedPublicId == null');
     this.showDialog({
       message: `V082. ${S.current.aaaAddAPlaceTimeout}`,
-      actions: [
-        {
-          type: 'transparentPink',
-          shape: 'rectangle',
-          text: upperCased(S.current.aaaGeneralGoBack),
-          onPressed: closeDialogAndScreen,
-        },
-      ],
+      actions: [dialogButton(S.current.aaaGeneralGoBack, closeDialogAndScreen)],
     });
   }
 

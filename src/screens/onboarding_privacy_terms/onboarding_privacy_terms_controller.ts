@@ -9,7 +9,7 @@ import { VINDRANetworkUserService } from '../../services/network/vindra_network_
 import { VINDRAAccountInfoService } from '../../services/vindra_account_info_service';
 import { VINDRALocationService } from '../../services/vindra_location_service';
 import { showVINDRADialog } from '../../widgets/show_vindra_dialog';
-import { upperCased } from '../../localizations/upper_case';
+import { dialogButton } from '../../widgets/dialog_button';
 
 /** The two boxes of the step: the terms, and the marketing consent where it is offered. */
 export interface PrivacyTermsChecks {
@@ -97,14 +97,7 @@ export class OnboardingPrivacyTermsController extends StatusController<PrivacyTe
     const strings = S.current;
     void showVINDRADialog({
       message: `VA100: ${strings.aaaGeneralErrorTryAgainLater}`,
-      actions: [
-        {
-          type: 'transparentPink',
-          shape: 'rectangle',
-          text: upperCased(strings.aaaGeneralOk),
-          onPressed: () => appNavigator.back(),
-        },
-      ],
+      actions: [dialogButton(strings.aaaGeneralOk, () => appNavigator.back())],
     });
   }
 

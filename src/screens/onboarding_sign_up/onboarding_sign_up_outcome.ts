@@ -9,7 +9,7 @@ import type { VINDRAAccountInfoService } from '../../services/vindra_account_inf
 import { KestuTrace } from '../../trace/kestu_trace';
 import { settings } from '../../util/settings';
 import { showVINDRADialog } from '../../widgets/show_vindra_dialog';
-import { upperCased } from '../../localizations/upper_case';
+import { dialogButton } from '../../widgets/dialog_button';
 
 // What a sign-up attempt ends in. Only a press needs it, so it loads with the first
 // press rather than with the first screen.
@@ -54,13 +54,6 @@ export function showSignUpErrorDialog(
   );
   void showVINDRADialog({
     message: `V105. There was an unknown error when trying to create your account. Try again in a moment (${error})`,
-    actions: [
-      {
-        type: 'transparentPink',
-        shape: 'rectangle',
-        text: upperCased(S.current.aaaGeneralOk),
-        onPressed: () => appNavigator.back(),
-      },
-    ],
+    actions: [dialogButton(S.current.aaaGeneralOk, () => appNavigator.back())],
   });
 }

@@ -16,6 +16,7 @@ import { VINDRALocationService, type UserLocation } from '../../services/vindra_
 import { VINDRALoggerService } from '../../services/vindra_logger_service';
 import { animateScrollTo } from '../../util/animate_scroll';
 import { showVINDRADialog } from '../../widgets/show_vindra_dialog';
+import { dialogButton } from '../../widgets/dialog_button';
 import { afterNextFrame, type AfterNextFrame } from '../places/after_next_frame';
 import type { PlaceDetailsPort } from '../places/places_common_controller';
 import { PlacesCommonController } from '../places/places_common_controller';
@@ -25,7 +26,6 @@ import { PlaceDetailsContributionsController } from './place_details_contributio
 import { closeThreeScreens } from './place_details_navigation';
 import { placeShare } from './place_share_text';
 import { questionOrNull } from './question_or_null';
-import { upperCased } from '../../localizations/upper_case';
 import { ErrorReporter } from '../../util/error_reporter';
 
 /** The outcome of one request about a place: an error text, or what the service gave. */
@@ -198,21 +198,11 @@ export class PlaceDetailsController extends StatusController<Place> implements P
     void showVINDRADialog({
       message: messages.aaaPlaceDetailsAreYouSureYouWantToDiscard,
       actions: [
-        {
-          type: 'transparentPink',
-          shape: 'rectangle',
-          text: upperCased(messages.aaaPlaceDetailsDiscard),
-          onPressed: () => this.closeThreeScreens(),
-        },
-        {
-          type: 'transparentPink',
-          shape: 'rectangle',
-          text: upperCased(messages.aaaGeneralContinue),
-          onPressed: () => {
-            appNavigator.back();
-            this.afterNextFrame(() => void this.scrollToTheQuestions());
-          },
-        },
+        dialogButton(messages.aaaPlaceDetailsDiscard, () => this.closeThreeScreens()),
+        dialogButton(messages.aaaGeneralContinue, () => {
+          appNavigator.back();
+          this.afterNextFrame(() => void this.scrollToTheQuestions());
+        }),
       ],
     });
   }
