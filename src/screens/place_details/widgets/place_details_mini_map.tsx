@@ -50,10 +50,14 @@ export const PlaceDetailsMiniMap = observer(function PlaceDetailsMiniMap({
     };
   }, [tileStore]);
 
+  // The content hands a new object each render; the map is built again only for a new place.
+  const { lat, lng } = position;
+  const where = useMemo(() => ({ lat, lng }), [lat, lng]);
+
   const mount = useCallback(
     (container: HTMLDivElement | null) => {
       if (container === null) return;
-      const point = { bottomLeftLocation: position, topRightLocation: position };
+      const point = { bottomLeftLocation: where, topRightLocation: where };
       const created = new LeafletMap(container, {
         initialBounds: point,
         maxZoom: placesMapMaxZoom,
@@ -62,14 +66,14 @@ export const PlaceDetailsMiniMap = observer(function PlaceDetailsMiniMap({
         onEvent: () => undefined,
         onTileError: () => latest.current.common?.resetMapSourceUrl(),
       });
-      created.moveTo(position, miniMapZoom);
+      created.moveTo(where, miniMapZoom);
       setMap(created);
       return () => {
         created.destroy();
         setMap(undefined);
       };
     },
-    [position, tileSource],
+    [where, tileSource],
   );
 
   useEffect(() => map?.setTileUrlTemplate(template), [map, template]);
@@ -87,8 +91,8 @@ export const PlaceDetailsMiniMap = observer(function PlaceDetailsMiniMap({
     pin.element.tabIndex = -1;
     pin.element.setAttribute('aria-hidden', 'true');
     const size = markerBoxSize.place;
-    map.setMarkers([{ key: 'place', location: position, width: size, height: size, element: pin.element }]);
-  }, [map, pin, position, name, isFavourite]);
+    map.setMarkers([{ key: 'place', location: where, width: size, height: size, element: pin.element }]);
+  }, [map, pin, where, name, isFavourite]);
 
   return (
     <div ref={keepGestures} className={styles.frame}>
