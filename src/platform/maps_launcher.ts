@@ -33,7 +33,7 @@ class NativeMapsLauncher implements MapsLauncher {
 }
 
 /** A browser sees no map applications. */
-export class WebMapsLauncher implements MapsLauncher {
+class WebMapsLauncher implements MapsLauncher {
   async showMarker(): Promise<boolean> {
     return false;
   }

@@ -7,6 +7,7 @@ import { VINDRAAccountInfoService } from './vindra_account_info_service';
 import { linkHandlingDelayMs, type DeepLinkNavigation } from './vindra_deep_link_service';
 import { VINDRALoggerService } from './vindra_logger_service';
 import { upperCased } from '../localizations/upper_case';
+import { wait } from '../util/wait';
 
 /** What a link asks for, decided from its parsed form only. */
 type LinkCase = 'syncResponse' | 'place' | 'placesPage' | 'webPage' | 'none';
@@ -66,10 +67,6 @@ export function parseUserIdSafely(text: string | null): number | undefined {
 /** A sync token of the answer, decoded once more after the query's own decoding; "" when unusable. */
 function syncToken(query: URLSearchParams, name: string): string {
   return decodeOnce(query.get(name) ?? '') ?? '';
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** What the handling takes from the service that listens. */

@@ -6,6 +6,7 @@ import { settings } from '../util/settings';
 import type { VINDRADeepLinkHandler } from './vindra_deep_link_handler';
 import { VINDRAAppInfoService } from './vindra_app_info_service';
 import { VINDRALoggerService } from './vindra_logger_service';
+import { wait } from '../util/wait';
 
 /** How long a link waits before it is handled, so that the screen it lands on has settled. */
 export const linkHandlingDelayMs = 1_000;
@@ -63,10 +64,6 @@ export interface DeepLinkServiceOptions {
 
 const tokenParameters = /((?:vindra|kestu)DataSyncRequestToken=)[^&#]*/g;
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 /**
  * Turns the links that open the app into navigation, a place panel, an in-app
  * browser page or a data import from a sibling app (`VINDRADeepLinkHandler`). Listens
@@ -112,18 +109,6 @@ export class VINDRADeepLinkService {
 
   async handleSyncResponse(link: string): Promise<boolean> {
     return (await this.handler()).handleSyncResponse(link);
-  }
-
-  async handlePlaceLink(link: string): Promise<void> {
-    await (await this.handler()).handlePlaceLink(link);
-  }
-
-  async handlePlaceMainScreenLink(): Promise<void> {
-    (await this.handler()).handlePlaceMainScreenLink();
-  }
-
-  async showSyncResponseDialog(success: boolean): Promise<void> {
-    (await this.handler()).showSyncResponseDialog(success);
   }
 
   /** A load that failed (offline) is tried again with the next link. */

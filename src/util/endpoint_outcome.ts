@@ -1,4 +1,4 @@
-import type { ApiResult } from '../services/network/api_result';
+import type { ApiResult, RequestOutcome } from '../services/network/api_result';
 
 /** The texts a controller gives the failures of one endpoint. */
 export interface EndpointErrorTexts {
@@ -10,10 +10,6 @@ export interface EndpointErrorTexts {
   readonly exceptionPrefix: string;
 }
 
-export type EndpointOutcome<Model> =
-  | { readonly model: Model; readonly error?: undefined }
-  | { readonly model?: undefined; readonly error: string };
-
 /**
  * Calls an endpoint operation and names its failure in the caller's own texts. An
  * operation is not meant to throw; one that does still ends in an outcome.
@@ -22,7 +18,7 @@ export async function endpointOutcome<Member extends string, Model>(
   member: Member,
   call: () => Promise<ApiResult<Member, Model>>,
   texts: EndpointErrorTexts,
-): Promise<EndpointOutcome<Model>> {
+): Promise<RequestOutcome<Model>> {
   try {
     const result = await call();
     const model = result[member] as Model | undefined;

@@ -4,17 +4,12 @@
  * it stays silent.
  */
 export class TextDebouncer {
-  private last: string;
+  private last = '';
   private timer: ReturnType<typeof setTimeout> | undefined;
   private cancelled = false;
   private readonly listeners: ((text: string) => void)[] = [];
 
-  constructor(
-    private readonly quietMs: number,
-    initial = '',
-  ) {
-    this.last = initial;
-  }
+  constructor(private readonly quietMs: number) {}
 
   add(text: string): void {
     if (this.cancelled || text === this.last) return;

@@ -22,10 +22,10 @@ import type { VINDRADialogProps } from '../../widgets/vindra_dialog';
 import { holdBelow, holdFrom, progressTextsAt } from './progress_texts';
 
 const traceTag = 'VINDRAAddPlaceLoadingController';
-export const progressDurationMs = 80_000;
-export const statusCheckIntervalMs = 5_000;
+const progressDurationMs = 80_000;
+const statusCheckIntervalMs = 5_000;
 /** The poll gives up once this many seconds have passed since the generation reply. */
-export const statusCheckLimitSeconds = 240;
+const statusCheckLimitSeconds = 240;
 /** Where a held circle stands: within the band that shows "Finishing...". */
 const heldPercentage = (holdFrom + holdBelow) / 2;
 
@@ -204,10 +204,8 @@ export class AddPlaceLoadingController extends StatusController<AddPlaceLoadingS
   }
 
   override onClose(): void {
-    const animation = this.animationController;
-    animation?.removeListener(this.animationListener);
-    animation?.removeStatusListener(this.animationStatusListener);
-    animation?.dispose();
+    // Disposing drops the listeners too.
+    this.animationController?.dispose();
     this.stopStatusCheck();
     super.onClose();
   }

@@ -24,10 +24,6 @@ function askBeforeLeaving(): boolean {
   return true;
 }
 
-export function buildAddPlaceLoadingAppBar() {
-  return <AddPlaceAppBar onClose={askBeforeLeaving} />;
-}
-
 /** Opens the new listing for review, over this screen. */
 function openNewPlace(controller: AddPlaceLoadingController): void {
   const publicId = controller.newlyGeneratedPublicId;
@@ -82,7 +78,7 @@ export function AddPlaceLoadingScreen({ mainText }: { readonly mainText: string 
   return (
     <FadeAnimation className={styles.screen}>
       <main className={styles.page}>
-        {buildAddPlaceLoadingAppBar()}
+        <AddPlaceAppBar onClose={askBeforeLeaving} />
         <div className={styles.body}>
           <AddPlaceLoadingBody controller={controller} mainText={mainText} />
         </div>

@@ -18,10 +18,6 @@ export const addPlaceSearchMissingCode = 'V102';
 
 const addLocationIcon = roundedIcon('add_location');
 
-export function buildAddPlaceSearchAppBar() {
-  return <AddPlaceAppBar onClose={() => appNavigator.back()} />;
-}
-
 const AddPlaceSearchBody = observer(function AddPlaceSearchBody({
   controller,
 }: {
@@ -60,7 +56,7 @@ export function AddPlaceSearchScreen() {
   return (
     <FadeAnimation className={styles.screen}>
       <main className={styles.page}>
-        {buildAddPlaceSearchAppBar()}
+        <AddPlaceAppBar onClose={() => appNavigator.back()} />
         <VINDRASearchAndAvatarWidget
           controller={controller.textEditingController}
           highlighted

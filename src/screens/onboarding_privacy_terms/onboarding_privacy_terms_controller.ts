@@ -10,6 +10,7 @@ import { VINDRAAccountInfoService } from '../../services/vindra_account_info_ser
 import { VINDRALocationService } from '../../services/vindra_location_service';
 import { showVINDRADialog } from '../../widgets/show_vindra_dialog';
 import { dialogButton } from '../../widgets/dialog_button';
+import { wait } from '../../util/wait';
 
 /** The two boxes of the step: the terms, and the marketing consent where it is offered. */
 export interface PrivacyTermsChecks {
@@ -19,10 +20,6 @@ export interface PrivacyTermsChecks {
 
 /** How long the NEXT area shows its fail or success view before it moves on. */
 export const nextResultShownMs = 1_500;
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /**
  * The privacy-terms step: the boxes, then NEXT, which stores the consent and goes on to

@@ -2,7 +2,7 @@ import { QuestionButton } from '../../models/place_details/question_button';
 import { QuestionChip } from '../../models/place_details/question_chip';
 
 /** The id of the chip that carries the free-text answer. */
-export const otherChipId = 'other';
+const otherChipId = 'other';
 
 /** An answer as SubmitPlaceAnswer sends it: the pressed button and the chosen chips, as JSON texts. */
 export interface PlaceAnswer {

@@ -103,8 +103,7 @@ export class PlaceDetailsContributionsController extends StatusController<Questi
       return;
     }
     if (contentType !== 'multiSelectChips') return;
-    const chosen = this.activeQuestionChips.some((active) => QuestionChip.equals(active, chip));
-    this.activeQuestionChips = chosen
+    this.activeQuestionChips = this.isChosen(chip)
       ? this.activeQuestionChips.filter((active) => !QuestionChip.equals(active, chip))
       : [...this.activeQuestionChips, chip];
   }

@@ -146,7 +146,7 @@ export class PlaceDetailsController extends StatusController<Place> implements P
   async backPressed(source: SourceScreenInApp): Promise<boolean> {
     if (source === 'addAPlace') {
       // With its questions all answered, the place being added is done with.
-      if (findSafely(PlaceDetailsContributionsController)?.status.kind === 'empty') this.closeThreeScreens();
+      if (findSafely(PlaceDetailsContributionsController)?.status.kind === 'empty') closeThreeScreens();
       else this.askToDiscard();
       return false;
     }
@@ -155,10 +155,6 @@ export class PlaceDetailsController extends StatusController<Place> implements P
     else appNavigator.back();
     await this.inAppReview.showIfAppropriate();
     return false;
-  }
-
-  closeThreeScreens(): void {
-    closeThreeScreens();
   }
 
   private showPlace(place: Place, source: SourceScreenInApp): void {
@@ -198,7 +194,7 @@ export class PlaceDetailsController extends StatusController<Place> implements P
     void showVINDRADialog({
       message: messages.aaaPlaceDetailsAreYouSureYouWantToDiscard,
       actions: [
-        dialogButton(messages.aaaPlaceDetailsDiscard, () => this.closeThreeScreens()),
+        dialogButton(messages.aaaPlaceDetailsDiscard, closeThreeScreens),
         dialogButton(messages.aaaGeneralContinue, () => {
           appNavigator.back();
           this.afterNextFrame(() => void this.scrollToTheQuestions());

@@ -27,7 +27,7 @@ import { PlaceDetailsReviewsWidget } from './place_details_reviews_widget';
 import { PlaceDetailsWhiteAppBar } from './place_details_white_app_bar';
 import styles from './place_details_content.module.css';
 
-export const contentMissingCode = 'V111';
+const contentMissingCode = 'V111';
 
 interface PlaceDetailsContentProps {
   readonly place: Place;

@@ -14,7 +14,7 @@ import { PlaceDetailsController } from '../place_details_controller';
 import { PlaceDetailsTransparentAppBar } from './place_details_transparent_app_bar';
 import styles from './place_details_photo_title_widget.module.css';
 
-export const photoTitleMissingCode = 'V114';
+const photoTitleMissingCode = 'V114';
 
 type HeaderProperties = CSSProperties & Partial<Record<'--header-height' | '--app-bar-top', string>>;
 

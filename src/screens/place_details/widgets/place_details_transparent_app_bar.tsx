@@ -14,7 +14,7 @@ import { PlaceDetailsHeartButton } from './place_details_heart_button';
 import { PlaceDetailsPhotoCountWidget } from './place_details_photo_count_widget';
 import styles from './place_details_transparent_app_bar.module.css';
 
-export const transparentAppBarMissingCode = 'V115';
+const transparentAppBarMissingCode = 'V115';
 
 const closeIcon = roundedIcon('close');
 

@@ -12,7 +12,7 @@ import { PlaceDetailsController } from '../place_details_controller';
 import { PlaceDetailsHeartButton } from './place_details_heart_button';
 import styles from './place_details_white_app_bar.module.css';
 
-export const whiteAppBarMissingCode = 'V116';
+const whiteAppBarMissingCode = 'V116';
 
 const closeIcon = roundedIcon('close');
 

@@ -9,7 +9,7 @@ import { PlaceDetailsController } from '../place_details_controller';
 import { PlaceDetailsContent } from './place_details_content';
 import styles from './place_details_widget.module.css';
 
-export const widgetMissingCode = 'V110';
+const widgetMissingCode = 'V110';
 export const noMessageText = 'V046: Error with `PlaceDetailsController` in PlaceDetailsScreen';
 
 interface PlaceDetailsWidgetProps {

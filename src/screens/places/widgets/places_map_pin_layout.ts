@@ -20,8 +20,6 @@ export interface PlacesMapPinLayout {
   readonly margin: number;
   /** Where the picture's corner lies in the pin's button. */
   readonly corner: { readonly x: number; readonly y: number };
-  /** The teardrop's scale: 1, or 2 for the chosen pin. */
-  readonly scale: number;
   /** The icon's box in the picture. */
   readonly icon: PinBox;
 }
@@ -75,7 +73,6 @@ export function placesMapPinLayout(chosen: boolean, icon: AppIconName, boxSize: 
       x: rounded(anchorStart(anchor.width, boxSize) - pictureMargin),
       y: rounded(anchorStart(anchor.height, boxSize) - pictureMargin),
     },
-    scale,
     icon: {
       x: rounded(pictureMargin + iconCorner.x),
       y: rounded(pictureMargin + iconCorner.y),
