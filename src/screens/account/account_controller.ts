@@ -101,10 +101,10 @@ export class AccountController extends StatusController<ResponseGetUsersAccount>
       this.errors.trace(unknownErrorText);
       return { data: undefined, error: unknownErrorText };
     } catch (exception) {
-      const text = `V025. GetUsersAccount returned an error: ${String(exception)}`;
-      this.logger.e(text);
-      this.errors.trace(text);
-      return { data: undefined, error: text };
+      return {
+        data: undefined,
+        error: this.errors.report(`V025. GetUsersAccount returned an error: ${String(exception)}`),
+      };
     }
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { PhotoRatingType } from '../../constants/photo_rating_type';
 import { S } from '../../localizations/generated/l10n';
 import type { Attribution } from '../../models/place_details/attribution';
@@ -36,9 +36,6 @@ export interface GalleryPointer extends SwipePoint {
  */
 export class GalleryController extends StatusController<readonly GalleryImage[]> {
   currentIndex = 0;
-  activeGalleryImage: GalleryImage | undefined = undefined;
-  isPhotoZoomed = false;
-  disableSwipeDownToDismiss = false;
   /** The zoom of the page shown, shared by every page's viewer: a new page starts unzoomed. */
   scaleState: PhotoViewScaleState = 'initial';
   /** The ids of the fingers now down on the gallery. */
@@ -63,34 +60,44 @@ export class GalleryController extends StatusController<readonly GalleryImage[]>
     this.logger = find(VINDRALoggerService);
     this.links = options.links ?? createLinkLauncher();
     this.goBack = options.goBack ?? (() => appNavigator.back());
-    makeObservable<GalleryController, 'select'>(this, {
+    makeObservable(this, {
       currentIndex: observable,
-      activeGalleryImage: observableRef,
-      isPhotoZoomed: observable,
-      disableSwipeDownToDismiss: observable,
+      activeGalleryImage: computed,
+      isPhotoZoomed: computed,
+      disableSwipeDownToDismiss: computed,
       scaleState: observable,
       activePointers: observableRef,
       scaleStateChanged: action,
       onPointerDown: action,
       onPointerUp: action,
       onPageChanged: action,
-      select: action,
     });
   }
 
   override onInit(): void {
     // An index outside the list shows the nearest photo; an empty list shows none.
     const last = Math.max(this.galleryImages.length - 1, 0);
-    this.select(Math.min(Math.max(Math.trunc(this.initialIndex), 0), last));
+    this.currentIndex = Math.min(Math.max(Math.trunc(this.initialIndex), 0), last);
     this.change(Status.success(this.galleryImages));
   }
 
   /** The viewer's zoom: zoomed, the photo pans instead of paging and a drag down does not close. */
   scaleStateChanged(state: PhotoViewScaleState): void {
     this.scaleState = state;
-    const zoomed = isZoomedScaleState(state);
-    this.isPhotoZoomed = zoomed;
-    this.disableSwipeDownToDismiss = zoomed;
+  }
+
+  /** The photo shown, once the gallery has opened. */
+  get activeGalleryImage(): GalleryImage | undefined {
+    return this.status.kind === 'success' ? this.galleryImages[this.currentIndex] : undefined;
+  }
+
+  get isPhotoZoomed(): boolean {
+    return isZoomedScaleState(this.scaleState);
+  }
+
+  /** A zoomed photo pans: a drag down then does not close the gallery. */
+  get disableSwipeDownToDismiss(): boolean {
+    return this.isPhotoZoomed;
   }
 
   /** A second finger starts a pinch: paging and the swipe down lock before the page can move. */
@@ -121,7 +128,7 @@ export class GalleryController extends StatusController<readonly GalleryImage[]>
 
   onPageChanged(index: number): void {
     this.scaleStateChanged('initial');
-    this.select(index);
+    this.currentIndex = index;
   }
 
   /** Goes back one screen, once however many gestures and taps ask for it. */
@@ -173,10 +180,5 @@ export class GalleryController extends StatusController<readonly GalleryImage[]>
     } catch (error) {
       this.logger.e(`Cannot open the attribution of ${attribution.name}: ${String(error)}`);
     }
-  }
-
-  private select(index: number): void {
-    this.currentIndex = index;
-    this.activeGalleryImage = this.galleryImages[index];
   }
 }

@@ -5,14 +5,13 @@ import { S } from '../../localizations/generated/l10n';
 import type { Question } from '../../models/place_details/question';
 import type { QuestionButton } from '../../models/place_details/question_button';
 import { QuestionChip } from '../../models/place_details/question_chip';
-import { find, findSafely } from '../../platform/registry';
+import { find } from '../../platform/registry';
 import { Status, StatusController } from '../../platform/status_state';
 import { openPlaceDetailsContributionsDoneScreen } from '../../routing';
 import { VINDRANetworkPlacesService } from '../../services/network/vindra_network_places_service';
 import { VINDRAAccountInfoService } from '../../services/vindra_account_info_service';
 import { VINDRALoggerService } from '../../services/vindra_logger_service';
-import { KestuTrace } from '../../trace/kestu_trace';
-import { settings } from '../../util/settings';
+import { ErrorReporter } from '../../util/error_reporter';
 import { showErrorSnackbar } from '../../util/snackbars';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { placeAnswer, type PlaceAnswer } from './place_answer';
@@ -55,6 +54,7 @@ export class PlaceDetailsContributionsController extends StatusController<Questi
   private readonly logger = find(VINDRALoggerService);
   private readonly places = find(VINDRANetworkPlacesService);
   private readonly accountInfo = find(VINDRAAccountInfoService);
+  private readonly errors = new ErrorReporter(traceTag, this.logger, this.accountInfo);
   private readonly openDoneScreen: () => unknown;
   private readonly showError: (message: string) => void;
 
@@ -207,17 +207,8 @@ export class PlaceDetailsContributionsController extends StatusController<Questi
   }
 
   private failed(text: string, { traced = false }: { traced?: boolean } = {}): { error: string } {
-    this.logger.e(text);
-    if (traced) {
-      void findSafely(KestuTrace)?.trace(
-        `${settings.traceCategoryPrefix}${traceTag}`,
-        text,
-        this.accountInfo.kestuUserId ?? null,
-        {
-          vindraUserId: this.accountInfo.userId ?? null,
-        },
-      );
-    }
+    if (traced) this.errors.report(text);
+    else this.logger.e(text);
     return { error: text };
   }
 }

@@ -230,8 +230,7 @@ export class PlacesController extends StatusController<PlacesValue> {
       this.setTileStore(store);
     } catch (error) {
       const text = `V047. InitMapCaching returned an error: ${describeError(error)}`;
-      this.errors.trace(text);
-      this.logger.e(text);
+      this.errors.report(text);
     }
   }
 

@@ -1,16 +1,8 @@
 import type { Contact } from '../../../models/place_details/contact';
+import { webPageUrl } from '../../../platform/in_app_browser';
 
 // A telephone number as listings write it: an optional "+", digits and the usual separators.
 const phoneNumber = /^\+?\(?[0-9][0-9 ()./-]*$/;
-
-function webAddress(value: string): string | undefined {
-  try {
-    const url = new URL(value.trim());
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The address a contact row opens: a web row its http or https page, a phone row
@@ -22,7 +14,7 @@ export function contactAddress(contact: Contact): string | undefined {
   switch (contact.contactType) {
     case 'website':
     case 'google':
-      return webAddress(contact.value);
+      return webPageUrl(contact.value.trim())?.href;
     case 'phone': {
       const number = contact.value.trim();
       return phoneNumber.test(number) ? `tel:${number.replace(/\s+/g, '')}` : undefined;
