@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/stand_in';
 import { expect, test } from './fixtures';
 import { advanceClock, callsOf, openMap, pauseClock, requestOf, schoeneberg, settle } from './map_session';
+import { screenshotPath } from './settled_screenshot';
 
 test.use({ geolocation: schoeneberg, permissions: ['geolocation'] });
 
@@ -65,7 +66,7 @@ test('a missing venue is generated while the circle runs, and opens once done', 
     Lon: schoeneberg.longitude,
   });
   await expect(searchScreen(page).getByRole('button', { name: /^Café Lindwurm / })).toBeVisible();
-  await page.screenshot({ path: '/tmp/wt-search/add-place-search.png', animations: 'disabled' });
+  await page.screenshot({ path: screenshotPath('add-place-search'), animations: 'disabled' });
 
   await chooseCandidate(page, standIn, 'Café Lindwurm');
   await dialog(page).getByRole('button', { name: 'ADD' }).tap();
@@ -91,7 +92,7 @@ test('a missing venue is generated while the circle runs, and opens once done', 
     elapsed = at;
     await expect(title(page)).toHaveText(text);
     if (text === 'Reading reviews...')
-      await page.screenshot({ path: '/tmp/wt-search/add-place-progress.png', animations: 'disabled' });
+      await page.screenshot({ path: screenshotPath('add-place-progress'), animations: 'disabled' });
   }
   expect(checks(standIn)).toBe(4);
   await advanceClock(page, 80_500 - elapsed);
@@ -99,7 +100,7 @@ test('a missing venue is generated while the circle runs, and opens once done', 
   await expect(loadingScreen(page).getByText(/^We have created a new page for Café Lindwurm/)).toBeVisible();
   await expect(percentage(page)).toHaveText('100%');
   expect(checks(standIn)).toBe(4);
-  await page.screenshot({ path: '/tmp/wt-search/add-place-done.png', animations: 'disabled' });
+  await page.screenshot({ path: screenshotPath('add-place-done'), animations: 'disabled' });
 
   await loadingScreen(page).getByRole('button', { name: 'CONTINUE' }).tap();
   await expect(page.locator('[data-route="PlaceDetailsScreen"]')).toBeVisible();
@@ -115,7 +116,7 @@ test('a slow generation holds at 94 % with "Finishing..." until it completes', a
   expect(checks(standIn)).toBe(18);
   await expect(percentage(page)).toHaveText('94%');
   await expect(title(page)).toHaveText('Finishing...');
-  await page.screenshot({ path: '/tmp/wt-search/add-place-holding.png', animations: 'disabled' });
+  await page.screenshot({ path: screenshotPath('add-place-holding'), animations: 'disabled' });
   // The stand-in answers complete on the 21st check, 105 s in; the circle ends about 3 s later.
   await advanceClock(page, 15_500);
   expect(checks(standIn)).toBe(21);
@@ -149,7 +150,7 @@ test('a failed generation ends in the timeout dialog, whose GO BACK returns to t
   );
   // The screen lies inert under the dialog, out of the accessibility tree.
   await expect(loadingScreen(page).getByText('100%', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/wt-search/add-place-timeout.png', animations: 'disabled' });
+  await page.screenshot({ path: screenshotPath('add-place-timeout'), animations: 'disabled' });
   await dialog(page).getByRole('button', { name: 'GO BACK' }).tap();
   await expect(loadingScreen(page)).toHaveCount(0);
   await page.clock.runFor(2000);
@@ -197,7 +198,7 @@ test('a venue in the app already opens its listing over the search', async ({ pa
   await openAddPlace(page);
   await chooseCandidate(page, standIn, 'Rainbow Lantern');
   await expect(dialog(page)).toHaveAccessibleName('Rainbow Lantern is already in VINDRA');
-  await page.screenshot({ path: '/tmp/wt-search/add-place-listed-dialog.png', animations: 'disabled' });
+  await page.screenshot({ path: screenshotPath('add-place-listed-dialog'), animations: 'disabled' });
   await dialog(page).getByRole('button', { name: 'OPEN' }).tap();
   await expect(page.locator('[data-route="PlaceDetailsScreen"]')).toBeVisible();
   await expect

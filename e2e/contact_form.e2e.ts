@@ -3,11 +3,11 @@ import type { StandIn } from '../server/stand_in';
 import { expect } from './fixtures';
 import { callsOf, openMap, pauseClock } from './map_session';
 import { berlin, expectStack, openPlaceScreens, test } from './place_screens_page';
+import { screenshotPath } from './settled_screenshot';
 
 test.use(berlin);
 
 const place = 'cafe-kranich-berlin';
-const screenshots = '/tmp/wt-gallery';
 const openerButtons = {
   reportError: 'Report errors',
   iAmTheOwner: 'I am the owner',
@@ -90,7 +90,7 @@ test.describe('the contact form', () => {
       await openForm(page, opener);
       await expect(form(page).getByRole('heading', { name: title })).toBeVisible();
       await fill(page, filling);
-      await page.screenshot({ path: `${screenshots}/contact_${index}_${opener}.png` });
+      await page.screenshot({ path: screenshotPath(`contact_${index}_${opener}`) });
       await submit(page).tap();
 
       await expect(done(page).getByRole('heading', { name: 'Thanks!' })).toBeVisible();
@@ -102,7 +102,7 @@ test.describe('the contact form', () => {
       expect(user?.reports).toHaveLength(1);
       if (filling.type === 'Permanently closed') {
         await page.waitForTimeout(400);
-        await page.screenshot({ path: `${screenshots}/feedback_done.png` });
+        await page.screenshot({ path: screenshotPath('feedback_done') });
       }
 
       await done(page).getByRole('button', { name: 'DONE' }).tap();

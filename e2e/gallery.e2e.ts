@@ -3,6 +3,7 @@ import type { StandIn } from '../server/stand_in';
 import { appServiceOrigin, expect } from './fixtures';
 import { berlin, expectStack, openPlaceScreens, test } from './place_screens_page';
 import { Touches, type Point } from './touch_gestures';
+import { screenshotPath } from './settled_screenshot';
 
 test.use(berlin);
 
@@ -11,7 +12,6 @@ const kranich = 'cafe-kranich-berlin';
 const centre: Point = { x: 195, y: 420 };
 const right: Point = { x: 340, y: 420 };
 const left: Point = { x: 50, y: 420 };
-const screenshots = '/tmp/wt-gallery';
 
 const gallery = (page: Page) => page.locator('[data-route="GalleryScreen"]');
 const shownPage = (page: Page) => gallery(page).locator('[aria-current="true"]');
@@ -59,7 +59,7 @@ test.describe('the photo gallery', () => {
     await openGallery(page, kranich, 3);
     await expectShown(page, 50006);
     expect(await litDot(page)).toBe(3);
-    await page.screenshot({ path: `${screenshots}/gallery.png` });
+    await page.screenshot({ path: screenshotPath('gallery') });
 
     const touches = await Touches.of(page);
     await touches.drag(right, left);
@@ -87,7 +87,7 @@ test.describe('the photo gallery', () => {
 
     await touches.pinch(centre, 80, 260);
     await expect.poll(() => photoScale(page)).toBeGreaterThan(2);
-    await page.screenshot({ path: `${screenshots}/gallery_zoomed.png` });
+    await page.screenshot({ path: screenshotPath('gallery_zoomed') });
     const before = await shownPhoto(page).evaluate((img) => img.parentElement?.style.transform);
     await touches.drag(right, left);
     await expectShown(page, 50005);
@@ -216,7 +216,7 @@ test.describe('the photo gallery', () => {
     await expect(menu.getByRole('menuitem')).toHaveText(['Robin Keller']);
     const box = await menu.boundingBox();
     expect(box && box.x + box.width).toBeLessThanOrEqual(390);
-    await page.screenshot({ path: `${screenshots}/gallery_attributions.png` });
+    await page.screenshot({ path: screenshotPath('gallery_attributions') });
 
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);

@@ -1,14 +1,13 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/stand_in';
 import { appServiceOrigin, expect, seedStore, test } from './fixtures';
 import { requestOf } from './map_session';
+import { screenshotPath } from './settled_screenshot';
 
 // Berlin Schöneberg, next to Rainbow Lantern, a venue of the stand-in with every section.
 const schoeneberg = { latitude: 52.4965, longitude: 13.353 };
 const screenHeight = 844;
 const fullPlaceId = 'rainbow-lantern-berlin';
-const shots = '/tmp/wt-details';
 
 test.use({ geolocation: schoeneberg, permissions: ['geolocation'] });
 
@@ -45,10 +44,9 @@ async function topOf(locator: Locator): Promise<number> {
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
-  mkdirSync(shots, { recursive: true });
   // Let the fades and the photos settle.
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await page.screenshot({ path: screenshotPath(name) });
 }
 
 /** The next GetPlaceDetails reply's place. */

@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/stand_in';
 import { appServiceOrigin, expect, seedStore, test } from './fixtures';
+import { screenshotPath } from './settled_screenshot';
 
 test.use({ geolocation: { latitude: 52.4965, longitude: 13.353 }, permissions: ['geolocation'] });
 
 // A seeded venue that asks, in this order: yes/no, a multiple choice with an "Other" free text,
 // a single choice.
 const place = { publicId: 'bistro-garden-berlin', name: 'Bistro Garden' };
-const shots = '/tmp/wt-contrib';
 
 interface SentAnswer {
   readonly PublicId: string;
@@ -45,7 +45,7 @@ test('the questions of a place: yes/no, a multiple choice with free text, a sing
   await expect(panel.getByText('Help us make VINDRA more accurate')).toBeVisible();
 
   await panel.getByText(/wheelchair accessible/).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${shots}/question_yes_no.png` });
+  await page.screenshot({ path: screenshotPath('question_yes_no') });
   await panel.getByRole('button', { name: 'Yes', exact: true }).click();
 
   const crowd = panel.getByText(/describe the crowd/);
@@ -59,13 +59,13 @@ test('the questions of a place: yes/no, a multiple choice with free text, a sing
   const field = panel.getByRole('textbox', { name: 'Other' });
   await expect(field).toBeFocused();
   await field.fill('  fetish night  ');
-  await page.screenshot({ path: `${shots}/question_multiple_choice.png` });
+  await page.screenshot({ path: screenshotPath('question_multiple_choice') });
   await panel.getByRole('button', { name: 'Submit', exact: true }).click();
 
   await expect(panel.getByText(/describe the prices/)).toBeVisible();
   await panel.getByRole('button', { name: 'Budget', exact: true }).click();
   await panel.getByRole('button', { name: 'Moderate', exact: true }).click();
-  await page.screenshot({ path: `${shots}/question_single_choice.png` });
+  await page.screenshot({ path: screenshotPath('question_single_choice') });
   await panel.getByRole('button', { name: 'Submit', exact: true }).click();
 
   await expect(panel.getByRole('heading', { name: 'Thanks!' })).toBeVisible();
@@ -87,7 +87,7 @@ test('the questions of a place: yes/no, a multiple choice with free text, a sing
   });
   expect(confetti).toEqual({ enlarged: 3, clipped: 'hidden', touchesReachTheHeading: true });
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${shots}/question_thanks.png` });
+  await page.screenshot({ path: screenshotPath('question_thanks') });
   await expect(panel.locator('[data-confetti="done"]')).toBeAttached({ timeout: 5_000 });
 
   const [yesNo, multiple, single] = sentAnswers(standIn);
@@ -123,7 +123,7 @@ test('an answer that fails keeps its question and says so; sent again it goes th
   await expect(page.getByText('Error. Try again later :-(')).toBeVisible();
   await expect(panel.getByText(/wheelchair accessible/)).toBeVisible();
   await expect(panel.getByRole('heading', { name: 'Thanks!' })).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/question_failed.png` });
+  await page.screenshot({ path: screenshotPath('question_failed') });
 
   await panel.getByRole('button', { name: 'No', exact: true }).click();
   await expect(panel.getByText(/describe the crowd/)).toBeVisible();
@@ -154,7 +154,7 @@ test('a place being added ends its questions with the done screen, which returns
   await details.getByRole('button', { name: 'Skip', exact: true }).click();
   await expect(details.getByText(/describe the crowd/)).toBeVisible();
   await details.getByText(/describe the crowd/).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${shots}/question_adding_a_place.png` });
+  await page.screenshot({ path: screenshotPath('question_adding_a_place') });
   await details.getByRole('button', { name: 'Skip', exact: true }).click();
   await expect(details.getByText(/describe the prices/)).toBeVisible();
   await details.getByRole('button', { name: 'Skip', exact: true }).click();
@@ -170,7 +170,7 @@ test('a place being added ends its questions with the done screen, which returns
     .locator('..')
     .evaluate((controls) => (controls.style.visibility = 'hidden'));
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${shots}/contributions_done.png` });
+  await page.screenshot({ path: screenshotPath('contributions_done') });
   await done.getByRole('button', { name: 'DONE' }).click();
   await expect(page.getByLabel('Stack')).toHaveText('PlacesScreen');
 });

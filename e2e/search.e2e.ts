@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/stand_in';
 import { expect, test } from './fixtures';
 import { callsOf, openMap, pauseClock, requestOf, schoeneberg, spokenTexts } from './map_session';
+import { screenshotPath } from './settled_screenshot';
 
 test.use({ geolocation: schoeneberg, permissions: ['geolocation'] });
 
@@ -54,9 +55,9 @@ test('typing shows results a second after the last key, with one Search for the 
   );
   expect(kinds.filter((kind, index) => kind !== kinds[index - 1])).toEqual(['area', 'venue', 'street']);
   expect(texts.at(-1)).toMatch(/Gràcia.*Barcelona/);
-  await page.screenshot({ path: '/tmp/wt-search/search-results-top.png', animations: 'disabled' });
+  await page.screenshot({ path: screenshotPath('search-results-top'), animations: 'disabled' });
   await rows.last().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/wt-search/search-results-end.png', animations: 'disabled' });
+  await page.screenshot({ path: screenshotPath('search-results-end'), animations: 'disabled' });
   expect(callsOf(standIn, 'Search')).toHaveLength(1);
 });
 

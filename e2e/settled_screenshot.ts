@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import { test, type Page, type TestInfo } from '@playwright/test';
 import { join } from 'node:path';
 
 /**
@@ -14,8 +14,11 @@ export async function settledScreenshot(page: Page, testInfo: TestInfo, name: st
           animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
       ),
   );
+  await page.screenshot({ path: screenshotPath(name, testInfo) });
+}
+
+/** Where the running test's screenshot of that name goes: its output folder, or SCREENSHOTS_DIR. */
+export function screenshotPath(name: string, testInfo: TestInfo = test.info()): string {
   const directory = process.env['SCREENSHOTS_DIR'];
-  await page.screenshot({
-    path: directory ? join(directory, `${name}.png`) : testInfo.outputPath(`${name}.png`),
-  });
+  return directory ? join(directory, `${name}.png`) : testInfo.outputPath(`${name}.png`);
 }
