@@ -1,5 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import type { BindingScope } from './binding';
+import { putBuiltWith, type BindingScope } from './binding';
 import { registry, type Registry } from './registry';
 import { Route, type RouteSpec } from './route';
 
@@ -104,7 +104,11 @@ export class Navigator {
     // the user went back) registers nothing: no route would ever release it.
     const put: BindingScope['put'] = (type, instance) =>
       route.isDisposing ? instance : this.registry.put(type, instance, route);
-    return { put, putAsync: async (type, build) => put(type, await build()) };
+    return {
+      put,
+      putAsync: async (type, build) => put(type, await build()),
+      putBuilt: putBuiltWith(this.registry, put),
+    };
   }
 }
 

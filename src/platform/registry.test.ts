@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { permanentScope } from './binding';
 import { Controller } from './controller';
 import { Registry, type RegistrationOwner } from './registry';
 
@@ -42,6 +43,21 @@ describe('Registry', () => {
     const kept = registry.put(ScreenController, new ScreenController('second'), owner(2));
     expect(kept.label).toBe(expected);
     expect(registry.find(ScreenController).label).toBe(expected);
+  });
+
+  it.each([
+    ['finds the kept instance without building one', false, 'first', 0],
+    ['builds and registers one where the kept one is going', true, 'built', 1],
+  ])('putBuilt %s', (_, firstOwnerDisposing, expected, builds) => {
+    const registry = new Registry();
+    const firstOwner = owner(1);
+    registry.put(ScreenController, new ScreenController('first'), firstOwner);
+    Object.assign(firstOwner, { isDisposing: firstOwnerDisposing });
+    const build = vi.fn(() => new ScreenController('built'));
+    const scope = permanentScope(registry);
+    expect(scope.putBuilt(ScreenController, build).label).toBe(expected);
+    expect(registry.find(ScreenController).label).toBe(expected);
+    expect(build).toHaveBeenCalledTimes(builds);
   });
 
   it('keeps a permanent registration whatever registers the type again', () => {

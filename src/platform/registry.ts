@@ -45,7 +45,7 @@ export class Registry {
    */
   put<T>(type: ClassKey<T>, instance: T, owner?: RegistrationOwner): T {
     const existing = this.entries.get(type);
-    if (existing && !existing.owner?.isDisposing) return existing.instance as T;
+    if (existing && this.keeps(type)) return existing.instance as T;
     // The instance of a route that is going is closed now, as its route will not find it.
     if (existing) (existing.instance as Lifecycle).onClose?.();
     this.entries.set(type, { instance, owner });
@@ -60,6 +60,12 @@ export class Registry {
       });
     }
     return instance;
+  }
+
+  /** Whether a `put` of the type would keep the instance registered now. */
+  keeps(type: ClassKey<unknown>): boolean {
+    const existing = this.entries.get(type);
+    return existing !== undefined && !existing.owner?.isDisposing;
   }
 
   /** Builds and initialises an instance, waits for it, then registers it for good. */

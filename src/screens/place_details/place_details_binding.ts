@@ -9,8 +9,9 @@ import { PlaceDetailsController } from './place_details_controller';
  */
 export class PlaceDetailsBinding extends Binding {
   dependencies(scope: BindingScope): void {
-    scope.put(PlacesCommonController, new PlacesCommonController());
-    scope.put(PlaceDetailsController, new PlaceDetailsController());
-    scope.put(PlaceDetailsContributionsController, new PlaceDetailsContributionsController());
+    // Built only where none is kept: a place opened from the map finds all three.
+    scope.putBuilt(PlacesCommonController, () => new PlacesCommonController());
+    scope.putBuilt(PlaceDetailsController, () => new PlaceDetailsController());
+    scope.putBuilt(PlaceDetailsContributionsController, () => new PlaceDetailsContributionsController());
   }
 }
