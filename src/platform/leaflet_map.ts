@@ -3,21 +3,11 @@ import 'leaflet/dist/leaflet.css';
 import type { BoundingBox } from '../models/base/bounding_box';
 import type { LocationUser } from '../models/base/location_user';
 import { CachedTileLayer, type TileSource } from './cached_tile_layer';
-import { arrangeInOrder } from './element_order';
 import type { MapCamera } from './map_camera_controller';
 import type { MapEvent } from './map_event';
 import { MapGestureTracker } from './map_gesture_tracker';
+import { MarkerBoxesLayer, type MapMarkerPlacement } from './marker_boxes_layer';
 import styles from './leaflet_map.module.css';
-
-/** One marker: a box of the given size, centred on its point, holding the given element. */
-export interface MapMarkerPlacement {
-  /** The same key keeps the same marker on the map, unmoved and unredrawn. */
-  readonly key: string;
-  readonly location: LocationUser;
-  readonly width: number;
-  readonly height: number;
-  readonly element: HTMLElement;
-}
 
 export interface LeafletMapOptions {
   /** The area the camera first shows, fitted without an inset. */
@@ -32,16 +22,6 @@ export interface LeafletMapOptions {
 
 const tileSize = 256;
 
-// Leaflet stacks markers by their latitude; each place in the drawing order gets a
-// step of its own, far larger than the height difference of any two markers that
-// overlap on screen, so a later marker always covers an earlier one.
-const drawingOrderStep = 1000;
-
-interface PlacedMarker {
-  readonly marker: L.Marker;
-  readonly placement: MapMarkerPlacement;
-}
-
 /**
  * A Leaflet map: raster tiles through the tile store, markers in a fixed drawing order,
  * a camera for the app's own moves and the user's gestures reported as map events.
@@ -49,7 +29,7 @@ interface PlacedMarker {
 export class LeafletMap implements MapCamera {
   private readonly map: L.Map;
   private readonly tracker: MapGestureTracker;
-  private readonly markers = new Map<string, PlacedMarker>();
+  private readonly markers = new MarkerBoxesLayer(styles.marker ?? '');
   private readonly resizeObserver: ResizeObserver | undefined;
   private tileLayer: CachedTileLayer;
   private tileUrlTemplate: string;
@@ -82,6 +62,7 @@ export class LeafletMap implements MapCamera {
     this.listen();
     this.tileUrlTemplate = options.tileUrlTemplate;
     this.tileLayer = this.createTileLayer(options.tileUrlTemplate).addTo(this.map);
+    this.markers.addTo(this.map);
     this.fitBounds(options.initialBounds);
     if (typeof ResizeObserver !== 'undefined') {
       this.resizeObserver = new ResizeObserver(() => this.map.invalidateSize({ pan: false }));
@@ -102,34 +83,7 @@ export class LeafletMap implements MapCamera {
    * stays are left where they are; only their place in the order may change.
    */
   setMarkers(placements: readonly MapMarkerPlacement[]): void {
-    const wanted = new Set(placements.map((placement) => placement.key));
-    for (const [key, placed] of this.markers) {
-      if (!wanted.has(key)) {
-        placed.marker.remove();
-        this.markers.delete(key);
-      }
-    }
-    let orderChanged = false;
-    placements.forEach((placement, index) => {
-      const zIndexOffset = index * drawingOrderStep;
-      const placed = this.markers.get(placement.key);
-      if (placed === undefined || !sameBox(placed.placement, placement)) {
-        placed?.marker.remove();
-        this.markers.set(placement.key, { marker: this.addMarker(placement, zIndexOffset), placement });
-        orderChanged = true;
-        return;
-      }
-      const { lat, lng } = placement.location;
-      if (placed.placement.location.lat !== lat || placed.placement.location.lng !== lng) {
-        placed.marker.setLatLng([lat, lng]);
-      }
-      if (placed.marker.options.zIndexOffset !== zIndexOffset) {
-        placed.marker.setZIndexOffset(zIndexOffset);
-        orderChanged = true;
-      }
-      this.markers.set(placement.key, { marker: placed.marker, placement });
-    });
-    if (orderChanged) this.putInDocumentOrder(placements);
+    this.markers.setMarkers(placements);
   }
 
   moveTo(center: LocationUser, zoom: number): void {
@@ -170,7 +124,6 @@ export class LeafletMap implements MapCamera {
 
   destroy(): void {
     this.resizeObserver?.disconnect();
-    this.markers.clear();
     this.map.remove();
     this.container.classList.remove(styles.map ?? '');
   }
@@ -188,38 +141,6 @@ export class LeafletMap implements MapCamera {
     });
     layer.on('tileerror', () => this.options.onTileError());
     return layer;
-  }
-
-  private addMarker(placement: MapMarkerPlacement, zIndexOffset: number): L.Marker {
-    const { width, height } = placement;
-    const icon = L.divIcon({
-      html: placement.element,
-      className: styles.marker ?? '',
-      iconSize: [width, height],
-      iconAnchor: [width / 2, height / 2],
-    });
-    // The content brings its own buttons; Leaflet's marker is only the positioned box.
-    return L.marker([placement.location.lat, placement.location.lng], {
-      icon,
-      interactive: false,
-      keyboard: false,
-      autoPanOnFocus: false,
-      zIndexOffset,
-    }).addTo(this.map);
-  }
-
-  // Keeps the focus order of the markers' buttons the drawing order.
-  private putInDocumentOrder(placements: readonly MapMarkerPlacement[]): void {
-    const focused = document.activeElement;
-    const elements: HTMLElement[] = [];
-    for (const placement of placements) {
-      const element = this.markers.get(placement.key)?.marker.getElement();
-      if (element !== undefined) elements.push(element);
-    }
-    arrangeInOrder(elements);
-    if (focused instanceof HTMLElement && focused !== document.activeElement && focused.isConnected) {
-      focused.focus({ preventScroll: true });
-    }
   }
 
   private listen(): void {
@@ -268,8 +189,4 @@ export class LeafletMap implements MapCamera {
     }
     container.addEventListener('wheel', () => tracker.wheel(), capturePassive);
   }
-}
-
-function sameBox(a: MapMarkerPlacement, b: MapMarkerPlacement): boolean {
-  return a.element === b.element && a.width === b.width && a.height === b.height;
 }
