@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { applyBuildSettings } from './scripts/build_settings.ts';
+import { compileHintPlugin } from './scripts/compile_hint_plugin.ts';
 import { firstPaintFonts } from './scripts/font_files.ts';
 import { fontPreloadPlugin } from './scripts/font_preload_plugin.ts';
 import { firstScreenChunks, keepPreloadsOf } from './scripts/preload_dependencies.ts';
@@ -49,7 +50,7 @@ export default defineConfig(({ mode }) => {
   applyBuildSettings(mode);
   checkReleaseSettings(mode);
   return {
-    plugins: [react(), fontPreloadPlugin(firstPaintFonts)],
+    plugins: [react(), fontPreloadPlugin(firstPaintFonts), compileHintPlugin()],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     worker: { format: 'es' },
