@@ -16,6 +16,7 @@ import { VINDRAAccountInfoService } from './services/vindra_account_info_service
 import { VINDRALoggerService } from './services/vindra_logger_service';
 import { ServicesBinding } from './services_binding';
 import { loadStartLocale } from './use_app_locale';
+import { prepareReplyParsing } from './util/background_parse';
 import { settings } from './util/settings';
 
 const maximumTextScale = 1.25;
@@ -30,6 +31,8 @@ export function loggingWithLogger(text: string, isError = false): void {
 }
 
 async function main(): Promise<void> {
+  // The parse worker's code loads while the start-up runs, not after the first reply.
+  prepareReplyParsing();
   await lockPortrait();
   await clampTextScale(maximumTextScale);
   await identityCore.initialise(settings.firebaseOptions);

@@ -62,6 +62,23 @@ describe('parse runners', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('prepares ahead of the first parse, and the parses use what was prepared', async () => {
+    const load = vi.fn(() => Promise.resolve(table));
+    const inThread = new InThreadParseRunner(load);
+    inThread.prepare();
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(inThread.run('double', 4)).resolves.toBe(8);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const createWorker = vi.fn(() => new LoopbackParseWorker(table).asWorker());
+    const onWorker = new WorkerParseRunner<Table>(createWorker);
+    onWorker.prepare();
+    onWorker.prepare();
+    expect(createWorker).toHaveBeenCalledTimes(1);
+    await expect(onWorker.run('double', 5)).resolves.toBe(10);
+    expect(createWorker).toHaveBeenCalledTimes(1);
+  });
+
   it('matches each worker reply to its own request', async () => {
     const runner = new WorkerParseRunner<Table>(() => new LoopbackParseWorker(table).asWorker());
     const results = await Promise.allSettled([

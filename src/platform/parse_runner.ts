@@ -15,6 +15,8 @@ export interface ParseRunner<T extends ParseTable> {
     argument: Argument<T[K]>,
     transfer?: readonly Transferable[],
   ): Promise<Result<T[K]>>;
+  /** Readies the first parse ahead of it: loads the table or starts the worker. */
+  prepare(): void;
 }
 
 interface ParseRequest {
@@ -63,13 +65,18 @@ export class InThreadParseRunner<T extends ParseTable> implements ParseRunner<T>
 
   constructor(private readonly loadTable: () => Promise<T>) {}
 
+  prepare(): void {
+    // A table that fails to load fails the parses that wait for it, not this call.
+    this.loadedTable().catch(() => undefined);
+  }
+
   async run<K extends keyof T & string>(
     task: K,
     argument: Argument<T[K]>,
     transfer: readonly Transferable[] = [],
   ): Promise<Result<T[K]>> {
     const crossed: unknown = structuredClone(argument, { transfer: [...transfer] });
-    const table = await (this.table ??= this.loadTable());
+    const table = await this.loadedTable();
     let value: unknown;
     try {
       value = runTask(table, task, crossed);
@@ -77,6 +84,10 @@ export class InThreadParseRunner<T extends ParseTable> implements ParseRunner<T>
       throw errorOf(failureOf(error));
     }
     return structuredClone(value) as Result<T[K]>;
+  }
+
+  private loadedTable(): Promise<T> {
+    return (this.table ??= this.loadTable());
   }
 }
 
@@ -90,6 +101,10 @@ export class WorkerParseRunner<T extends ParseTable> implements ParseRunner<T> {
   private readonly pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
 
   constructor(private readonly createWorker: () => Worker) {}
+
+  prepare(): void {
+    this.ensureWorker();
+  }
 
   run<K extends keyof T & string>(
     task: K,

@@ -13,6 +13,9 @@ const runner: ParseRunner<ReplyTasks> =
           new Worker(new URL('./parse_worker.ts', import.meta.url), { type: 'module', name: 'vindra-parse' }),
       );
 
+/** Starts the worker (or loads the table) now, so that the first reply need not wait for it. */
+export const prepareReplyParsing = (): void => runner.prepare();
+
 // Each takes a 2xx reply and gives its model, read on the worker from the reply's bytes,
 // which move there: the reply's body is empty on this side once the call returns. Each
 // rejects with the reason the reply gives no model: an ApiRefusal, a malformed body, a
