@@ -6,6 +6,7 @@ import { applyBuildSettings } from './scripts/build_settings.ts';
 import { compileHintPlugin } from './scripts/compile_hint_plugin.ts';
 import { firstPaintFonts } from './scripts/font_files.ts';
 import { fontPreloadPlugin } from './scripts/font_preload_plugin.ts';
+import { leafletModule } from './scripts/leaflet_module.ts';
 import { firstScreenChunks, keepPreloadsOf } from './scripts/preload_dependencies.ts';
 
 // The browser tests' build carries test-only pages beside the app; no other build does.
@@ -54,6 +55,7 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     worker: { format: 'es' },
+    resolve: { alias: [leafletModule] },
     // Built class names are short hashes: the style maps ship inside the first screen's
     // script. The development server keeps the readable ones.
     css: { modules: { generateScopedName: mode === 'development' ? undefined : '_[hash:base64:6]' } },

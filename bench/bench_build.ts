@@ -2,6 +2,7 @@
 // plain Leaflet page it is compared with.
 import { resolve } from 'node:path';
 import { build, loadEnv } from 'vite';
+import { leafletModule } from '../scripts/leaflet_module';
 
 const root = resolve(import.meta.dirname, '..');
 export const benchOutDir = resolve(root, 'dist-bench');
@@ -42,6 +43,7 @@ export async function buildForBench(standInOrigin: string): Promise<BenchBuilds>
     root: resolve(import.meta.dirname, 'plain_leaflet'),
     configFile: false,
     logLevel: 'error',
+    resolve: { alias: [leafletModule] },
     build: { outDir: plainLeafletDir, emptyOutDir: true, target: 'es2022' },
   });
   const tileUrlTemplate = process.env['VITE_VINDRA_TILE_URL_TEMPLATE'];

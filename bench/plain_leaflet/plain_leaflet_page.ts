@@ -1,6 +1,6 @@
 // The yardstick of the map bench: Leaflet alone, with the same markers over the same
 // tiles at the same view as the app, and nothing else on the page.
-import L from 'leaflet';
+import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import type { PlainLeafletWindow } from './plain_leaflet_setup';
 import styles from './plain_leaflet_page.module.css';

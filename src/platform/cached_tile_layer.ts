@@ -1,4 +1,4 @@
-import L from 'leaflet';
+import * as L from 'leaflet';
 import type { TileFetch, TileStore } from './tile_store';
 
 /** Where a tile layer gets its images: the store when there is one, else the network alone. */

@@ -1,4 +1,4 @@
-import L from 'leaflet';
+import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import type { BoundingBox } from '../models/base/bounding_box';
 import type { LocationUser } from '../models/base/location_user';

@@ -1,4 +1,4 @@
-import L from 'leaflet';
+import * as L from 'leaflet';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MarkerBoxesLayer, type MapMarkerPlacement } from './marker_boxes_layer';
 

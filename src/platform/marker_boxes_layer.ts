@@ -1,4 +1,4 @@
-import L from 'leaflet';
+import * as L from 'leaflet';
 import type { LocationUser } from '../models/base/location_user';
 import { arrangeInOrder } from './element_order';
 

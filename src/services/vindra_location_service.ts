@@ -13,7 +13,7 @@ import { find, findSafely } from '../platform/registry';
 import { Status, StatusController } from '../platform/status_state';
 import { KestuTrace } from '../trace/kestu_trace';
 import { settings } from '../util/settings';
-import { IpGeolocationClient } from './ip_geolocation_client';
+import type { IpGeolocationClient } from './ip_geolocation_client';
 import { VINDRAAccountInfoService } from './vindra_account_info_service';
 import { VINDRAAppInfoService } from './vindra_app_info_service';
 import type { VINDRALoggerService } from './vindra_logger_service';
@@ -29,9 +29,11 @@ export type LocationResult =
   | { readonly error: string; readonly lat?: undefined; readonly lng?: undefined }
   | { readonly error?: undefined; readonly lat: number; readonly lng: number };
 
+type IpLookup = Pick<IpGeolocationClient, 'getIpGeolocation'>;
+
 export interface LocationServiceOptions {
   readonly geolocation?: DeviceGeolocation;
-  readonly ipGeolocation?: Pick<IpGeolocationClient, 'getIpGeolocation'>;
+  readonly ipGeolocation?: IpLookup;
   readonly ipGeolocationKey?: string;
 }
 
@@ -50,6 +52,24 @@ const deniedText = 'V085: Location permission has been denied, triggering getIPL
 const deniedInDialogText = 'V083: Location permission has been denied, triggering getIPLocation()';
 const ipFailedText = 'V084: Location permission has been denied, getIPLocation() threw an error';
 
+/** The public-address lookup serves only without the permission: its code loads when first asked. */
+function lazyIpLookup(): IpLookup {
+  let client: Promise<IpGeolocationClient> | undefined;
+  return {
+    getIpGeolocation: async (apiKey) => {
+      // Code that failed to load is asked for again by the next lookup.
+      client ??= import('./ip_geolocation_client').then(
+        (module) => new module.IpGeolocationClient(),
+        (error: unknown) => {
+          client = undefined;
+          throw error;
+        },
+      );
+      return (await client).getIpGeolocation(apiKey);
+    },
+  };
+}
+
 function errorText(error: unknown): string {
   return String(error);
 }
@@ -61,7 +81,7 @@ function errorText(error: unknown): string {
  */
 export class VINDRALocationService extends StatusController<UserLocation> {
   private readonly geolocation: DeviceGeolocation;
-  private readonly ipGeolocation: Pick<IpGeolocationClient, 'getIpGeolocation'>;
+  private readonly ipGeolocation: IpLookup;
   private readonly ipGeolocationKey: string;
   private subscription: PositionWatch | undefined;
   // A fix that lands after the app went to the background starts no stream there.
@@ -73,7 +93,7 @@ export class VINDRALocationService extends StatusController<UserLocation> {
   ) {
     super();
     this.geolocation = options.geolocation ?? new CapacitorDeviceGeolocation();
-    this.ipGeolocation = options.ipGeolocation ?? new IpGeolocationClient();
+    this.ipGeolocation = options.ipGeolocation ?? lazyIpLookup();
     this.ipGeolocationKey = options.ipGeolocationKey ?? settings.ipGeolocationKey;
   }
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import L from 'leaflet';
+import * as L from 'leaflet';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MapEventKind } from '../../../platform/map_event';
