@@ -25,14 +25,13 @@ export function compileHintPlugin(): Plugin {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
           chunk.code = `${eagerCompileHint}\n${chunk.code}`;
-          // One more line above the code: the map's lines move down by one.
+          // One more line above the code: the written map's lines move down by one.
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type === 'asset' && typeof map.source === 'string') {
             const parsed = JSON.parse(map.source) as SourceMapText;
             parsed.mappings = `;${parsed.mappings}`;
             map.source = JSON.stringify(parsed);
           }
-          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
         }
       },
     },

@@ -36,7 +36,9 @@ const px = (value: number): string => `${value}px`;
 export class MarkerBoxesLayer extends L.Layer {
   private readonly boxes = new Map<string, MarkerBox>();
   private shownOn: L.Map | undefined;
-  private readonly placeAll = () => this.placeEach((location) => this.layerPoint(location));
+  private readonly layerPoint = (location: L.LatLngExpression): L.Point | undefined =>
+    this.shownOn?.latLngToLayerPoint(location).round();
+  private readonly placeAll = () => this.placeEach(this.layerPoint);
   private readonly placeForZoom = (event: L.LeafletEvent) => {
     const { zoom, center } = event as L.ZoomAnimEvent;
     this.placeEach((location) => this.internals()?._latLngToNewLayerPoint(location, zoom, center).round());
@@ -131,16 +133,9 @@ export class MarkerBoxesLayer extends L.Layer {
     for (const entry of this.boxes.values()) this.place(entry, pointOf);
   }
 
-  private place(
-    { placement, box }: MarkerBox,
-    pointOf: (location: L.LatLngExpression) => L.Point | undefined = (location) => this.layerPoint(location),
-  ): void {
+  private place({ placement, box }: MarkerBox, pointOf = this.layerPoint): void {
     const point = pointOf([placement.location.lat, placement.location.lng]);
     if (point !== undefined) L.DomUtil.setPosition(box, point);
-  }
-
-  private layerPoint(location: L.LatLngExpression): L.Point | undefined {
-    return this.shownOn?.latLngToLayerPoint(location).round();
   }
 
   private internals(): MapInternals | undefined {
